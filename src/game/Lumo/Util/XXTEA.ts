@@ -1,0 +1,70 @@
+// XXTEA (corrected block TEA) over 32-bit words, in place.
+
+const DELTA = 0x9e3779b9;
+
+function mx(sum: number, y: number, z: number, p: number, e: number, key: Uint32Array): number {
+  return ((((z >>> 5) ^ (y << 2)) + ((y >>> 3) ^ (z << 4))) ^ ((sum ^ y) + (key[(p & 3) ^ e] ^ z))) >>> 0;
+}
+
+function rounds(n: number): number {
+  return 6 + Math.floor(52 / n);
+}
+
+/** Enciphers the words in place; fewer than two words are left as they are. `key` holds four words. */
+export function xxteaEncrypt(v: Uint32Array, key: Uint32Array): void {
+  const n = v.length;
+  if (n < 2) return;
+  let z = v[n - 1];
+  let sum = 0;
+  for (let q = rounds(n); q > 0; q--) {
+    sum = (sum + DELTA) >>> 0;
+    const e = (sum >>> 2) & 3;
+    let p = 0;
+    for (; p < n - 1; p++) {
+      const y = v[p + 1];
+      z = v[p] = (v[p] + mx(sum, y, z, p, e, key)) >>> 0;
+    }
+    const y = v[0];
+    z = v[n - 1] = (v[n - 1] + mx(sum, y, z, p, e, key)) >>> 0;
+  }
+}
+
+/** Deciphers the words in place; fewer than two words are left as they are. */
+export function xxteaDecrypt(v: Uint32Array, key: Uint32Array): void {
+  const n = v.length;
+  if (n < 2) return;
+  const q = rounds(n);
+  let sum = Math.imul(q, DELTA) >>> 0;
+  let y = v[0];
+  for (let r = q; r > 0; r--) {
+    const e = (sum >>> 2) & 3;
+    let p = n - 1;
+    for (; p > 0; p--) {
+      const z = v[p - 1];
+      y = v[p] = (v[p] - mx(sum, y, z, p, e, key)) >>> 0;
+    }
+    const z = v[n - 1];
+    y = v[0] = (v[0] - mx(sum, y, z, p, e, key)) >>> 0;
+    sum = (sum - DELTA) >>> 0;
+  }
+}
+
+/** Packs bytes into little-endian words; a trailing partial word is filled with zero bits. */
+export function bytesToWords(bytes: Uint8Array, wordCount = Math.ceil(bytes.length / 4)): Uint32Array {
+  const words = new Uint32Array(wordCount);
+  for (let i = 0; i < bytes.length; i++) words[i >>> 2] |= bytes[i] << ((i & 3) * 8);
+  return words;
+}
+
+/** Writes words out as little-endian bytes. */
+export function wordsToBytes(words: Uint32Array, byteCount = words.length * 4): Uint8Array {
+  const bytes = new Uint8Array(byteCount);
+  for (let i = 0; i < byteCount; i++) bytes[i] = (words[i >>> 2] >>> ((i & 3) * 8)) & 255;
+  return bytes;
+}
+
+/** The four key words: the key's UTF-8 bytes, zero-filled to 16, later bytes ignored. */
+export function xxteaKeyWords(key: string): Uint32Array {
+  const bytes = new TextEncoder().encode(key).subarray(0, 16);
+  return bytesToWords(bytes, 4);
+}
