@@ -13,3 +13,5 @@ export { GameEvents, game } from './Game';
 export { View, view, ResolutionPolicy, type ResolutionPolicyName } from './View';
 export { Canvas } from './Canvas';
 export { sys } from './sys';
+export { Asset, SpriteFrame, JsonAsset, TextAsset, AudioClip, SkeletonData, Font, type SliceInsets } from './assets';
+export { type HitClip, isHitClip } from './HitClip';
