@@ -1,9 +1,10 @@
 // Settings fixed when the game is built. Override with VITE_* variables at build time.
 
-/** Storage keys use letters, digits and underscores only. */
+/** Cipher keys use letters, digits and underscores only. */
 const STORE_KEY_PATTERN = /^[A-Za-z0-9_]+$/;
 
-function storeKeySetting(value: string | undefined, fallback: string, length: number, setting: string): string {
+/** The key given at build time, or the committed one; throws (without the value) when it has the wrong form. */
+export function storeKeySetting(value: string | undefined, fallback: string, length: number, setting: string): string {
   const key = value === undefined || value === '' ? fallback : value;
   // The key itself is never put into the message.
   if (key.length !== length || !STORE_KEY_PATTERN.test(key)) {

@@ -59,8 +59,8 @@ export function decodeBase64(text: string): Uint8Array | null {
     const c = padding === 1 ? sextet(text, i + 2) : 0;
     if ((a | b | c) < 0) return null;
     if (padding === 2 ? (b & 15) !== 0 : (c & 3) !== 0) return null;
-    bytes[out++] = (a << 2) | (b >>> 4);
-    if (padding === 1) bytes[out++] = ((b & 15) << 4) | (c >>> 2);
+    bytes[out] = (a << 2) | (b >>> 4);
+    if (padding === 1) bytes[out + 1] = ((b & 15) << 4) | (c >>> 2);
   }
   return bytes;
 }
