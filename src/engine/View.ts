@@ -73,6 +73,19 @@ export class View extends EventTarget {
     }
     return new Vec2(px / s, vis.height - py / s);
   }
+
+  /** Scene coordinates to a frame pixel (origin top-left, y down): the inverse of frameToScene. */
+  sceneToFrame(x: number, y: number): Vec2 {
+    const s = this.getScale();
+    const vis = this.getVisibleSize();
+    let ox = 0;
+    let oy = 0;
+    if (this.policy === ResolutionPolicy.SHOW_ALL) {
+      ox = (this.frame.width - vis.width * s) / 2;
+      oy = (this.frame.height - vis.height * s) / 2;
+    }
+    return new Vec2(ox + x * s, oy + (vis.height - y) * s);
+  }
 }
 
 export const view = new View();

@@ -1,0 +1,2 @@
+// Placeholder replaced below once the benchmark page is written.
+export function run(): void {}

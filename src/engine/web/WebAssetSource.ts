@@ -1,0 +1,65 @@
+// The bundle as Vite builds it: the file list is fixed at build time by import.meta.glob over /assets/**.
+// Pictures, sounds and the rest are emitted as files (URLs); JSON and text files also come as lazy raw-text
+// chunks; prefab modules are lazy imports.
+import type { AssetSource } from '../resources/AssetSource';
+
+const PREFIX = '/assets/';
+
+const urls = import.meta.glob(['/assets/**/*', '!/assets/**/*.ts'], { query: '?url', import: 'default', eager: true }) as Record<
+  string,
+  string
+>;
+const rawTexts = import.meta.glob('/assets/**/*.{json,txt}', { query: '?raw', import: 'default' }) as Record<
+  string,
+  () => Promise<string>
+>;
+const modules = import.meta.glob('/assets/**/*.ts') as Record<string, () => Promise<Record<string, unknown>>>;
+
+export class WebAssetSource implements AssetSource {
+  private readonly files: readonly string[];
+
+  constructor(
+    private readonly fileUrls: Record<string, string> = urls,
+    private readonly texts: Record<string, () => Promise<string>> = rawTexts,
+    private readonly prefabModules: Record<string, () => Promise<Record<string, unknown>>> = modules,
+  ) {
+    const all = new Set<string>();
+    for (const key of [...Object.keys(fileUrls), ...Object.keys(prefabModules)]) {
+      if (key.startsWith(PREFIX)) all.add(key.slice(PREFIX.length));
+    }
+    this.files = [...all].sort();
+  }
+
+  listFiles(): readonly string[] {
+    return this.files;
+  }
+
+  readText(file: string): Promise<string> {
+    const raw = this.texts[PREFIX + file];
+    if (raw) return raw();
+    return this.fetchFile(file).then((r) => r.text());
+  }
+
+  readBytes(file: string): Promise<Uint8Array> {
+    return this.fetchFile(file)
+      .then((r) => r.arrayBuffer())
+      .then((b) => new Uint8Array(b));
+  }
+
+  fileUrl(file: string): string {
+    const url = this.fileUrls[PREFIX + file];
+    if (!url) throw new Error(`not in the bundle: ${file}`);
+    return url;
+  }
+
+  importModule(file: string): Promise<Record<string, unknown>> {
+    const load = this.prefabModules[PREFIX + file];
+    return load ? load() : Promise.reject(new Error(`not a module in the bundle: ${file}`));
+  }
+
+  private async fetchFile(file: string): Promise<Response> {
+    const r = await fetch(this.fileUrl(file));
+    if (!r.ok) throw new Error(`${file}: HTTP ${r.status}`);
+    return r;
+  }
+}

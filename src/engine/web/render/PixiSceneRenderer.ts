@@ -1,0 +1,196 @@
+// Mirrors the engine's node tree into PixiJS display objects, touching only what the nodes' dirty bits name.
+// The scene is drawn in design units with y up: one flip at the stage root maps it onto the y-down canvas.
+import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
+import type { SceneRenderer } from '../../Director';
+import { RenderDirty, type Node } from '../../Node';
+import type { Scene } from '../../Scene';
+import { ResolutionPolicy, type View } from '../../View';
+import { drawableFactoryFor, maskFactoryFor, type DrawableView, type RenderContext } from './Drawable';
+import { NodeView, viewOf } from './NodeView';
+import { TextureStore } from './TextureStore';
+import './drawables';
+
+const DEG = Math.PI / 180;
+const DRAWABLE_BITS = RenderDirty.CONTENT | RenderDirty.COLOR;
+
+export interface PixiSceneRendererOptions {
+  canvas: HTMLCanvasElement;
+  view: View;
+  /** Device pixels per CSS pixel. */
+  resolution?: number;
+  background?: number;
+  preference?: 'webgl' | 'webgpu' | 'canvas';
+}
+
+export class PixiSceneRenderer implements SceneRenderer, RenderContext {
+  readonly textures = new TextureStore(2);
+  private readonly stage = new Container();
+  /** Flips y and scales design units to CSS pixels. */
+  private readonly sceneLayer = new Container();
+  private sceneView: NodeView | null = null;
+  private readonly ticking = new Set<DrawableView>();
+  textResolution = 1;
+
+  private constructor(
+    readonly pixi: Renderer,
+    private readonly view: View,
+  ) {
+    this.stage.addChild(this.sceneLayer);
+    this.stage.label = 'stage';
+    this.sceneLayer.label = 'scene-layer';
+  }
+
+  static async create(options: PixiSceneRendererOptions): Promise<PixiSceneRenderer> {
+    const frame = options.view.getFrameSize();
+    const pixi = await autoDetectRenderer({
+      canvas: options.canvas,
+      width: frame.width,
+      height: frame.height,
+      resolution: options.resolution ?? 1,
+      autoDensity: true,
+      antialias: true,
+      background: options.background ?? 0x000000,
+      preference: options.preference ?? 'webgl',
+    });
+    const r = new PixiSceneRenderer(pixi, options.view);
+    r.fitLayer();
+    return r;
+  }
+
+  /** The canvas changed size (CSS pixels); the view has been told already. */
+  resize(width: number, height: number, resolution?: number): void {
+    this.pixi.resize(width, height, resolution);
+    this.fitLayer();
+  }
+
+  private fitLayer(): void {
+    const v = this.view;
+    const s = v.getScale();
+    const frame = v.getFrameSize();
+    const vis = v.getVisibleSize();
+    let ox = 0;
+    let oy = 0;
+    if (v.getResolutionPolicy() === ResolutionPolicy.SHOW_ALL) {
+      ox = (frame.width - vis.width * s) / 2;
+      oy = (frame.height - vis.height * s) / 2;
+    }
+    this.sceneLayer.position.set(ox, frame.height - oy);
+    this.sceneLayer.scale.set(s, -s);
+    this.textResolution = Math.min(4, Math.max(1, this.pixi.resolution * s));
+  }
+
+  render(scene: Scene): void {
+    const root = this.ensureView(scene);
+    if (root !== this.sceneView) {
+      if (this.sceneView) {
+        this.sceneLayer.removeChild(this.sceneView.container);
+        if (!this.sceneView.node.isValid) this.sceneView.destroy();
+      }
+      this.sceneView = root;
+      this.sceneLayer.addChild(root.container);
+    }
+    this.sync(root);
+    for (const d of this.ticking) d.tick!();
+    this.pixi.render(this.stage);
+  }
+
+  /** The display object of a node once it has been rendered (tests, debugging). */
+  displayOf(node: Node): Container | null {
+    return viewOf(node)?.container ?? null;
+  }
+
+  private ensureView(node: Node): NodeView {
+    const existing = viewOf(node);
+    if (existing) return existing;
+    const v = new NodeView(node);
+    node.renderHandle = v;
+    node.renderDirty = RenderDirty.ALL;
+    return v;
+  }
+
+  private sync(v: NodeView): void {
+    const node = v.node;
+    const dirty = node.renderDirty;
+    const c = v.container;
+    if (dirty & RenderDirty.ACTIVE) c.visible = node.active;
+    // Hidden subtrees keep their dirty bits until they show again.
+    if (!node.active) return;
+    node.renderDirty = 0;
+    if (dirty & RenderDirty.TRANSFORM) {
+      c.position.set(node.x, node.y);
+      c.scale.set(node.scaleX, node.scaleY);
+      c.rotation = node.angle * DEG;
+    }
+    if (dirty & RenderDirty.OPACITY) c.alpha = node.opacity / 255;
+    if (dirty & RenderDirty.CONTENT || node.components.length !== v.componentCount) this.bindComponents(v);
+    if (v.drawable) {
+      const comp = v.drawableOf!;
+      v.drawable.display.visible = comp.enabledInHierarchy;
+      if (dirty & DRAWABLE_BITS) v.drawable.update(dirty);
+    }
+    if (v.mask) {
+      if (dirty & RenderDirty.CONTENT) v.mask.update(dirty);
+      v.applyMask(v.maskOf!.enabledInHierarchy);
+    }
+    if (dirty & RenderDirty.CHILDREN) this.syncChildren(v);
+    const kids = v.childViews;
+    for (let i = 0; i < kids.length; i++) this.sync(kids[i]);
+  }
+
+  /** Finds the node's render component and mask component, making or dropping their views. */
+  private bindComponents(v: NodeView): void {
+    const comps = v.node.components;
+    v.componentCount = comps.length;
+    const drawComp = comps.find((c) => drawableFactoryFor(c)) ?? null;
+    if (drawComp !== v.drawableOf) {
+      if (v.drawable) this.ticking.delete(v.drawable);
+      const d = drawComp ? drawableFactoryFor(drawComp)!(drawComp, this) : null;
+      v.setDrawable(drawComp, d);
+      if (d) {
+        d.update(RenderDirty.ALL);
+        if (d.tick) this.ticking.add(d);
+      }
+    }
+    const maskComp = comps.find((c) => maskFactoryFor(c)) ?? null;
+    if (maskComp !== v.maskOf) {
+      const m = maskComp ? maskFactoryFor(maskComp)!(maskComp, this) : null;
+      v.setMask(maskComp, m);
+      m?.update(RenderDirty.ALL);
+    }
+  }
+
+  private syncChildren(v: NodeView): void {
+    const next = v.node.children.map((n) => this.ensureView(n));
+    const keep = new Set(next);
+    for (const old of v.childViews) {
+      if (keep.has(old)) continue;
+      if (!old.node.isValid) this.destroyView(old);
+      else if (old.container.parent === v.container) v.container.removeChild(old.container);
+    }
+    v.childViews = next;
+    const c = v.container;
+    const order: Container[] = [];
+    if (v.drawable) order.push(v.drawable.display);
+    for (const k of next) order.push(k.container);
+    if (v.mask) order.push(v.mask.shape);
+    // Re-append in order; addChild moves a container that is already here to the end.
+    for (const d of order) c.addChild(d);
+  }
+
+  private destroyView(v: NodeView): void {
+    const walk = (x: NodeView) => {
+      if (x.drawable) this.ticking.delete(x.drawable);
+      x.childViews.forEach(walk);
+    };
+    walk(v);
+    v.destroy();
+  }
+
+  destroy(): void {
+    if (this.sceneView) this.destroyView(this.sceneView);
+    this.sceneView = null;
+    this.textures.destroy();
+    this.stage.destroy({ children: true });
+    this.pixi.destroy();
+  }
+}

@@ -1,0 +1,95 @@
+// Decodes pictures into PixiJS textures, once per URL. Vector pictures (SVG) are rasterised at a resolution that
+// stays sharp on 2x screens; the texture's size in points stays the picture's own size.
+import { CanvasSource, ImageSource, Texture } from 'pixi.js';
+import type { SpriteFrame } from '../../assets';
+
+type Entry = { texture: Texture | null; failed: boolean; waiting: (() => void)[] };
+
+export class TextureStore {
+  private entries = new Map<string, Entry>();
+
+  /** @param svgResolution device pixels per picture unit used when rasterising SVG. */
+  constructor(private readonly svgResolution = 2) {}
+
+  /** Pictures still being decoded. */
+  get pendingCount(): number {
+    let n = 0;
+    for (const e of this.entries.values()) if (!e.texture && !e.failed) n++;
+    return n;
+  }
+
+  /** The frame's texture if decoded; otherwise starts decoding and calls onReady once it is (never on failure). */
+  textureOf(frame: SpriteFrame, onReady: () => void): Texture | null {
+    if (frame.texture instanceof Texture) return frame.texture;
+    const url = frame.textureUrl;
+    if (!url) return null;
+    let entry = this.entries.get(url);
+    if (!entry) {
+      entry = { texture: null, failed: false, waiting: [] };
+      this.entries.set(url, entry);
+      this.decode(url, frame.width, frame.height, entry);
+    }
+    if (entry.texture) {
+      frame.texture = entry.texture;
+      return entry.texture;
+    }
+    if (!entry.failed) entry.waiting.push(onReady);
+    return null;
+  }
+
+  /** Loads a picture ahead of use (remote images, preloading). */
+  load(url: string, width = 0, height = 0): Promise<Texture> {
+    const known = this.entries.get(url);
+    if (known?.texture) return Promise.resolve(known.texture);
+    return new Promise((resolve, reject) => {
+      const entry = known ?? { texture: null, failed: false, waiting: [] };
+      if (!known) {
+        this.entries.set(url, entry);
+        this.decode(url, width, height, entry);
+      }
+      if (entry.failed) return reject(new Error(`picture failed to load: ${url}`));
+      entry.waiting.push(() => (entry.texture ? resolve(entry.texture) : reject(new Error(`picture failed to load: ${url}`))));
+    });
+  }
+
+  private decode(url: string, width: number, height: number, entry: Entry): void {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.decoding = 'async';
+    img.src = url;
+    img
+      .decode()
+      .then(() => {
+        entry.texture = isSvg(url) ? this.rasterise(img, width, height) : new Texture({ source: new ImageSource({ resource: img }) });
+      })
+      .catch((e: unknown) => {
+        entry.failed = true;
+        console.warn(`picture failed to load: ${url}`, e);
+      })
+      .finally(() => {
+        const waiting = entry.waiting;
+        entry.waiting = [];
+        for (const fn of waiting) fn();
+      });
+  }
+
+  private rasterise(img: HTMLImageElement, width: number, height: number): Texture {
+    const w = width || img.naturalWidth || 1;
+    const h = height || img.naturalHeight || 1;
+    const res = this.svgResolution;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.ceil(w * res));
+    canvas.height = Math.max(1, Math.ceil(h * res));
+    canvas.getContext('2d')!.drawImage(img, 0, 0, canvas.width, canvas.height);
+    return new Texture({ source: new CanvasSource({ resource: canvas, resolution: res }) });
+  }
+
+  destroy(): void {
+    for (const e of this.entries.values()) e.texture?.destroy(true);
+    this.entries.clear();
+  }
+}
+
+function isSvg(url: string): boolean {
+  return /\.svg(?:[?#]|$)/i.test(url) || url.startsWith('data:image/svg+xml');
+}

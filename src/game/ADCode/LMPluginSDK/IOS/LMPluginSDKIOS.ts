@@ -1,0 +1,67 @@
+// The plug-in system on iOS: static calls on the native class "LMPLCreator"; the channel is always "appstore".
+import { nativeBridge } from '../../../../platform/NativeBridgeStandIn';
+import type { NativeBridge } from '../../../../platform/NativeBridge';
+import type { LMADSPlugin } from '../LMADSPlugin';
+import { registerAdEventTags } from '../LMADSNativeEvents';
+import type { LMAnalysisPlugin } from '../LMAnalysisPlugin';
+import type { LMOtherSDKPlugin } from '../LMOtherSDKPlugin';
+import { LMSystem } from '../LMSystem';
+import { LMADSPluginIOS } from './LMADSPluginIOS';
+import { LMAnalysisPluginIOS } from './LMAnalysisPluginIOS';
+import { LMOtherSDKPluginIOS } from './LMOtherSDKPluginIOS';
+import { IOS_CHANNEL, LMPL_CREATOR } from './LMPLCreator';
+
+export class LMPluginSDKIOS extends LMSystem {
+  private ads: LMADSPlugin | null = null;
+  private analysis: LMAnalysisPlugin | null = null;
+  private otherSDK: LMOtherSDKPlugin | null = null;
+
+  constructor(private readonly bridge: NativeBridge = nativeBridge) {
+    super();
+  }
+
+  InitADS(config: string, scale: number): void {
+    this.bridge.callIOS(LMPL_CREATOR, 'LMPL_LMPluginSDK_InitADSListener');
+    const accepted = this.bridge.callIOS(
+      LMPL_CREATOR,
+      'LMPL_LMPluginSDK_InitADS:ScaleFactor:Channel:',
+      config,
+      scale,
+      IOS_CHANNEL,
+    );
+    if (accepted === true) {
+      this.ads = new LMADSPluginIOS(this.bridge);
+      registerAdEventTags();
+    }
+  }
+  InitAnalysis(config: string): void {
+    if (this.bridge.callIOS(LMPL_CREATOR, 'LMPL_LMPluginSDK_InitAnalysis:Channel:', config, IOS_CHANNEL) === true) {
+      this.analysis = new LMAnalysisPluginIOS(this.bridge);
+    }
+  }
+  InitOtherSDK(config: string): void {
+    if (this.bridge.callIOS(LMPL_CREATOR, 'LMPL_LMPluginSDK_InitOtherSDK:Channel:', config, IOS_CHANNEL) === true) {
+      this.otherSDK = new LMOtherSDKPluginIOS(this.bridge);
+    }
+  }
+  InitLMPluginListener(): void {
+    this.bridge.callIOS(LMPL_CREATOR, 'LMPL_LMPluginSDK_InitLMPluginListener');
+  }
+  AgreeUserAgreement(): void {}
+
+  get ChannelName(): string {
+    return IOS_CHANNEL;
+  }
+  get ServerAddress(): string {
+    return '';
+  }
+  get LMADSPlugin(): LMADSPlugin | null {
+    return this.ads;
+  }
+  get LMAnalysisPlugin(): LMAnalysisPlugin | null {
+    return this.analysis;
+  }
+  get LMOtherSDKPlugin(): LMOtherSDKPlugin | null {
+    return this.otherSDK;
+  }
+}

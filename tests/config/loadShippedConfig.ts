@@ -1,0 +1,18 @@
+// Loads the committed tables under assets/Config through ConfigManger, as start-up does.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ConfigManger, type ConfigLoadReport } from '../../src/game/Manager/ConfigManger';
+
+export const ASSETS_DIR = join(__dirname, '..', '..', 'assets');
+
+export function readAssetJson(path: string): unknown {
+  const file = join(ASSETS_DIR, path + '.json');
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
+export function loadShippedConfig(): ConfigLoadReport {
+  return ConfigManger.InitConfig((path) => {
+    const json = readAssetJson(path);
+    return json === undefined ? undefined : { json };
+  });
+}

@@ -1,0 +1,132 @@
+/**
+ * Every asset path the game loads by name, collected from the configuration tables and from the fixed paths
+ * of the screens. The asset test checks each one against assets/; screens add their fixed paths to
+ * FIXED_ASSETS as they are built.
+ */
+import { existsSync, readdirSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
+import type { GameTables } from './tables';
+
+export type AssetKind = 'picture' | 'frame' | 'skeleton' | 'sound';
+
+/** A picture, skeleton or sound path without extension, or a sprite-frame key under "Preload" (bare name). */
+export interface AssetRef {
+  kind: AssetKind;
+  path: string;
+  /** Who names it, for the failure message. */
+  source: string;
+}
+
+export const EXTENSIONS: Record<AssetKind, string[]> = {
+  picture: ['.svg', '.png'],
+  frame: ['.svg', '.png'],
+  skeleton: ['.json'],
+  sound: ['.wav', '.mp3', '.ogg'],
+};
+
+/** Paths the screens name in their own code, independent of any table. */
+export const FIXED_ASSETS: AssetRef[] = [
+  { kind: 'picture', path: 'Tutor/baise', source: 'tutorial' },
+  { kind: 'picture', path: 'Tutor/kuang', source: 'tutorial' },
+  { kind: 'picture', path: 'Img/Flower/xs_hua_1093_3', source: 'seed card' },
+  { kind: 'picture', path: 'Img/Flower/xs_hua_1180_3', source: 'seed card' },
+  ...[1, 2, 3, 4, 5, 6].map((n): AssetRef => ({ kind: 'sound', path: `CatSound/s204jiuzhu${n}`, source: 'rescue' })),
+];
+
+const picture = (path: string, source: string): AssetRef => ({ kind: 'picture', path, source });
+
+/** Catalogue picture folders by item type (the reward pop-up's rule). */
+const CATALOGUE_FOLDER: Record<number, string> = {
+  1: 'Img/Prop/',
+  2: 'Img/Prop/',
+  3: 'Img/Prop/',
+  4: 'Img/Bottle/',
+  5: 'Img/Perfume/',
+  6: 'Img/Perfume/',
+  7: 'Img/Other/',
+  9: 'Img/Clothes/',
+  10: 'Img/NPC/',
+};
+
+export function collectTableAssets(t: GameTables): AssetRef[] {
+  const out: AssetRef[] = [];
+  for (const f of t.flowers) {
+    const src = `FlowerCfg ${f.id}`;
+    out.push(
+      picture(`Img/Flower/${f.img1}`, src),
+      picture(`Img/Flower/${f.img2}`, src),
+      picture(`Img/Prop/${f.icon}`, src),
+    );
+  }
+  for (const b of t.bottles) out.push(picture(`Img/Bottle/${b.img}`, `BottleCfg ${b.id}`));
+  for (const p of t.perfumes) out.push(picture(`Img/Perfume/${p.icon}`, `PerfumeCfg ${p.id}`));
+  for (const c of t.clothes)
+    out.push(
+      picture(`Img/Clothes/${c.pic}`, `ClothesCfg ${c.id}`),
+      picture(`Img/Prop/${c.icon}`, `ClothesCfg ${c.id}`),
+    );
+  for (const b of t.blindBoxes) {
+    out.push(picture(`Img/Box/${b.pic1}`, `BlindBoxCfg ${b.id}`), picture(`Img/Box/${b.pic2}`, `BlindBoxCfg ${b.id}`));
+    if (b.badge !== null) out.push({ kind: 'frame', path: `xs_mao_huizhang${b.badge}`, source: `BlindBoxCfg ${b.id}` });
+  }
+  for (const c of t.cats) {
+    out.push(picture(`Img/Cat/${c.pic}`, `CatCfg ${c.id}`));
+    out.push({ kind: 'sound', path: `CatSound/miaojiao${c.id}`, source: `CatCfg ${c.id}` });
+  }
+  for (const c of t.catItems) out.push(picture(`Img/Other/${c.pic}`, `CatItemCfg ${c.id}`));
+  for (const c of t.catPics) out.push(picture(`Img/CatPic/${c.pic}`, `CatPicCfg ${c.id}`));
+  for (const o of t.npcClothes) {
+    const src = `NPCClothesCfg ${o.id}`;
+    out.push(picture(`Img/NPC/${o.pic}`, src));
+    out.push(o.npc === 0 ? { kind: 'frame', path: o.icon, source: src } : picture(`Img/NPC/${o.icon}`, src));
+    if (o.spine) out.push({ kind: 'skeleton', path: `Spine/${o.spine}`, source: src });
+  }
+  for (const r of t.ranks)
+    if (r.icon && !r.icon.includes('http')) out.push({ kind: 'frame', path: r.icon, source: `RankListCfg ${r.id}` });
+  for (const item of t.bagItems) {
+    const src = `BagItemCfg ${item.id}`;
+    if (item.type === 8) out.push(picture(`Img/Box/${item.pic}1`, src), picture(`Img/Box/${item.pic}2`, src));
+    else if (CATALOGUE_FOLDER[item.type] && item.pic) out.push(picture(CATALOGUE_FOLDER[item.type] + item.pic, src));
+  }
+  return out;
+}
+
+/** Table assets and fixed assets, each path once. */
+export function collectAllAssets(t: GameTables, extra: AssetRef[] = []): AssetRef[] {
+  const seen = new Set<string>();
+  const out: AssetRef[] = [];
+  for (const ref of [...collectTableAssets(t), ...FIXED_ASSETS, ...extra]) {
+    const key = `${ref.kind}:${ref.path}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(ref);
+  }
+  return out;
+}
+
+/** Bare file names of the pictures under Preload (sprite-frame keys), from the files on disk. */
+export function preloadFrameKeys(assetsDir: string): Map<string, string[]> {
+  const keys = new Map<string, string[]>();
+  const walk = (dir: string, rel: string): void => {
+    if (!existsSync(dir)) return;
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) walk(full, `${rel}/${entry.name}`);
+      else if (EXTENSIONS.frame.includes(extname(entry.name))) {
+        const key = basename(entry.name, extname(entry.name));
+        keys.set(key, [...(keys.get(key) ?? []), `${rel}/${entry.name}`]);
+      }
+    }
+  };
+  walk(join(assetsDir, 'Preload'), 'Preload');
+  return keys;
+}
+
+/** The refs whose file is missing under assetsDir. */
+export function missingAssets(assetsDir: string, refs: AssetRef[]): AssetRef[] {
+  const frames = preloadFrameKeys(assetsDir);
+  return refs.filter((ref) => {
+    if (ref.kind === 'frame') return !frames.has(ref.path);
+    return !EXTENSIONS[ref.kind].some((ext) => existsSync(join(assetsDir, ref.path + ext)));
+  });
+}

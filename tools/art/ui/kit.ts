@@ -1,0 +1,8 @@
+/** The whole screen kit. */
+import type { ArtFile } from '../artFile';
+import { areaKit } from './areas';
+import { cardFrames, commonWidgets } from './widgets';
+
+export function uiKit(): ArtFile[] {
+  return [...commonWidgets(), ...cardFrames(), ...areaKit()];
+}
