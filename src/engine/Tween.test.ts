@@ -92,6 +92,15 @@ describe('tween timing', () => {
     expect(calls).toBe(2);
   });
 
+  it('repeats every step so far after union(), and removes or destroys its node at the end', () => {
+    const a = attached('a');
+    const b = attached('b');
+    tween(a).by(0.1, { x: 1 }).by(0.1, { y: 1 }).union().repeat(2).removeSelf().start();
+    tween(b).delay(0.1).destroySelf().start();
+    for (let i = 0; i < 4; i++) director.tick(DT);
+    expect([a.x, a.y, a.parent, a.isValid, b.isValid]).toEqual([2, 2, null, true, false]);
+  });
+
   it('repeats forever until stopped, one pass per frame for a step that takes no time', () => {
     const n = attached();
     let calls = 0;

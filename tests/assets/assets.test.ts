@@ -40,8 +40,11 @@ describe('every asset the tables and screens name exists', () => {
       const skeleton = parseSkeletonDescriptor(json, path);
       if (!skeleton.animations.has('animation')) broken.push(`${path}: no "animation"`);
       for (const anim of skeleton.animations.values())
-        for (const keys of anim.parts.values()) if (keys.some((k) => k.time < 0 || k.time > anim.duration)) broken.push(`${path} ${anim.name}: key outside the animation`);
-      for (const picture of skeletonPictures(json, path).values()) if (!existsSync(join(assetsDir, picture + '.svg'))) broken.push(`${path}: ${picture}`);
+        for (const keys of anim.parts.values())
+          if (keys.some((k) => k.time < 0 || k.time > anim.duration))
+            broken.push(`${path} ${anim.name}: key outside the animation`);
+      for (const picture of skeletonPictures(json, path).values())
+        if (!existsSync(join(assetsDir, picture + '.svg'))) broken.push(`${path}: ${picture}`);
     }
     expect(broken).toEqual([]);
   });

@@ -14,7 +14,9 @@ export interface ArtFile {
 export const svgFile = (path: string, kind: string, content: string, slice?: ArtFile['slice']): ArtFile => ({
   path,
   ext: '.svg',
-  content: slice ? content.replace('<svg ', `<svg data-slice="${slice.left},${slice.right},${slice.top},${slice.bottom}" `) : content,
+  content: slice
+    ? content.replace('<svg ', `<svg data-slice="${slice.left},${slice.right},${slice.top},${slice.bottom}" `)
+    : content,
   kind,
   slice,
 });

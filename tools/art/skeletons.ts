@@ -64,10 +64,27 @@ function characterSkeleton(base: string): SkeletonDescriptor {
     framePart('blink', image('blink'), FIGURE_W, FIGURE_H, 120, 190),
   ];
   const idle = {
-    body: sine([{ time: 0, scaleY: 1 }, { time: 1, scaleY: 1.015 }, { time: 2, scaleY: 1 }]),
-    head: sine([{ time: 0, y: 0, rotation: 0 }, { time: 1, y: -3, rotation: 2 }, { time: 2, y: 0, rotation: 0 }]),
-    arm: sine([{ time: 0, rotation: 0 }, { time: 1, rotation: 4 }, { time: 2, rotation: 0 }]),
-    blink: [{ time: 0, opacity: 0, ease: 'step' as const }, { time: 1.75, opacity: 1, ease: 'step' as const }, { time: 1.88, opacity: 0, ease: 'step' as const }, { time: 2, opacity: 0 }],
+    body: sine([
+      { time: 0, scaleY: 1 },
+      { time: 1, scaleY: 1.015 },
+      { time: 2, scaleY: 1 },
+    ]),
+    head: sine([
+      { time: 0, y: 0, rotation: 0 },
+      { time: 1, y: -3, rotation: 2 },
+      { time: 2, y: 0, rotation: 0 },
+    ]),
+    arm: sine([
+      { time: 0, rotation: 0 },
+      { time: 1, rotation: 4 },
+      { time: 2, rotation: 0 },
+    ]),
+    blink: [
+      { time: 0, opacity: 0, ease: 'step' as const },
+      { time: 1.75, opacity: 1, ease: 'step' as const },
+      { time: 1.88, opacity: 0, ease: 'step' as const },
+      { time: 2, opacity: 0 },
+    ],
   };
   return {
     parts,
@@ -80,8 +97,19 @@ function characterSkeleton(base: string): SkeletonDescriptor {
         duration: 1.25,
         loop: false,
         parts: {
-          arm: sine([{ time: 0, rotation: 0 }, { time: 0.25, rotation: 110 }, { time: 0.5, rotation: 90 }, { time: 0.75, rotation: 115 }, { time: 1, rotation: 90 }, { time: 1.25, rotation: 0 }]),
-          head: sine([{ time: 0, rotation: 0 }, { time: 0.6, rotation: -5 }, { time: 1.25, rotation: 0 }]),
+          arm: sine([
+            { time: 0, rotation: 0 },
+            { time: 0.25, rotation: 110 },
+            { time: 0.5, rotation: 90 },
+            { time: 0.75, rotation: 115 },
+            { time: 1, rotation: 90 },
+            { time: 1.25, rotation: 0 },
+          ]),
+          head: sine([
+            { time: 0, rotation: 0 },
+            { time: 0.6, rotation: -5 },
+            { time: 1.25, rotation: 0 },
+          ]),
           blink: [{ time: 0, opacity: 0 }],
         },
       },
@@ -93,13 +121,45 @@ function storeroomSkeleton(): { descriptor: SkeletonDescriptor; pictures: ArtFil
   const W = 480;
   const H = 360;
   const image = (part: string): string => `Spine/${STOREROOM_SKELETON}_${part}`;
-  const shelf = (y: number): string => rect(20, y, 440, 18, 6, { fill: WOOD, stroke: INK, 'stroke-width': 4 }) + rect(20, y + 14, 440, 8, 3, { fill: WOOD_DARK });
-  const crate = (x: number, y: number, c: string): string => rect(x, y, 90, 64, 10, { fill: c, stroke: INK, 'stroke-width': 4 }) + rect(x + 36, y, 18, 64, 0, { fill: lighten(c, 0.4) });
+  const shelf = (y: number): string =>
+    rect(20, y, 440, 18, 6, { fill: WOOD, stroke: INK, 'stroke-width': 4 }) +
+    rect(20, y + 14, 440, 8, 3, { fill: WOOD_DARK });
+  const crate = (x: number, y: number, c: string): string =>
+    rect(x, y, 90, 64, 10, { fill: c, stroke: INK, 'stroke-width': 4 }) +
+    rect(x + 36, y, 18, 64, 0, { fill: lighten(c, 0.4) });
   const pictures = [
-    svgFile(image('room'), 'skeleton part', svgDoc(W, H, [rect(0, 0, W, H, 30, { fill: '#fbe9d0', stroke: INK, 'stroke-width': 5 }), shelf(120), shelf(250), crate(40, 56, '#f7d79a'), crate(190, 56, '#c8b3f0'), crate(40, 186, '#9fd98a'), crate(330, 186, '#f7a8c4')])),
-    svgFile(image('cat'), 'skeleton part', svgDoc(W, H, group({ transform: 'translate(190 196) scale(0.3)' }, catBody(coatOf({ id: 5008 }), 'storeroom', false)))),
-    svgFile(image('box'), 'skeleton part', svgDoc(W, H, [crate(330, 56, '#8fc9f0'), petalShape(375, 46, 14, '#f7a8c4', 2.5)])),
-    svgFile(image('shine'), 'skeleton part', svgDoc(W, H, [sparkle(420, 40, 14, '#fff6b0'), sparkle(70, 170, 10, '#fff6b0'), sparkle(300, 300, 9, GOLD)])),
+    svgFile(
+      image('room'),
+      'skeleton part',
+      svgDoc(W, H, [
+        rect(0, 0, W, H, 30, { fill: '#fbe9d0', stroke: INK, 'stroke-width': 5 }),
+        shelf(120),
+        shelf(250),
+        crate(40, 56, '#f7d79a'),
+        crate(190, 56, '#c8b3f0'),
+        crate(40, 186, '#9fd98a'),
+        crate(330, 186, '#f7a8c4'),
+      ]),
+    ),
+    svgFile(
+      image('cat'),
+      'skeleton part',
+      svgDoc(
+        W,
+        H,
+        group({ transform: 'translate(190 196) scale(0.3)' }, catBody(coatOf({ id: 5008 }), 'storeroom', false)),
+      ),
+    ),
+    svgFile(
+      image('box'),
+      'skeleton part',
+      svgDoc(W, H, [crate(330, 56, '#8fc9f0'), petalShape(375, 46, 14, '#f7a8c4', 2.5)]),
+    ),
+    svgFile(
+      image('shine'),
+      'skeleton part',
+      svgDoc(W, H, [sparkle(420, 40, 14, '#fff6b0'), sparkle(70, 170, 10, '#fff6b0'), sparkle(300, 300, 9, GOLD)]),
+    ),
   ];
   const parts = [
     framePart('room', image('room'), W, H, 240, 180),
@@ -111,9 +171,25 @@ function storeroomSkeleton(): { descriptor: SkeletonDescriptor; pictures: ArtFil
     duration: 3,
     loop: true,
     parts: {
-      box: sine([{ time: 0, y: 0, rotation: 0 }, { time: 0.4, y: 6, rotation: 3 }, { time: 0.8, y: 0, rotation: 0 }, { time: 3, y: 0, rotation: 0 }]),
-      cat: sine([{ time: 0, y: -30 }, { time: 1.2, y: -30 }, { time: 1.6, y: 0 }, { time: 2.4, y: 0 }, { time: 2.8, y: -30 }, { time: 3, y: -30 }]),
-      shine: sine([{ time: 0, opacity: 0.25 }, { time: 1.5, opacity: 1 }, { time: 3, opacity: 0.25 }]),
+      box: sine([
+        { time: 0, y: 0, rotation: 0 },
+        { time: 0.4, y: 6, rotation: 3 },
+        { time: 0.8, y: 0, rotation: 0 },
+        { time: 3, y: 0, rotation: 0 },
+      ]),
+      cat: sine([
+        { time: 0, y: -30 },
+        { time: 1.2, y: -30 },
+        { time: 1.6, y: 0 },
+        { time: 2.4, y: 0 },
+        { time: 2.8, y: -30 },
+        { time: 3, y: -30 },
+      ]),
+      shine: sine([
+        { time: 0, opacity: 0.25 },
+        { time: 1.5, opacity: 1 },
+        { time: 3, opacity: 0.25 },
+      ]),
     },
   };
   const descriptor: SkeletonDescriptor = {
@@ -125,7 +201,12 @@ function storeroomSkeleton(): { descriptor: SkeletonDescriptor; pictures: ArtFil
   return { descriptor, pictures };
 }
 
-const json = (path: string, value: unknown): ArtFile => ({ path, ext: '.json', content: JSON.stringify(value, null, 1) + '\n', kind: 'skeleton' });
+const json = (path: string, value: unknown): ArtFile => ({
+  path,
+  ext: '.json',
+  content: JSON.stringify(value, null, 1) + '\n',
+  kind: 'skeleton',
+});
 
 export function skeletonArt(t: GameTables): ArtFile[] {
   const out: ArtFile[] = [];

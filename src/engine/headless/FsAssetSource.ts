@@ -1,6 +1,6 @@
 // The bundle read from a folder on disk (assets/ by default). Files are read synchronously, so loads settle
 // within a few promise turns; prefab modules are imported through Node's module loader.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, type Dirent } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AssetSource } from '../resources/AssetSource';
@@ -38,17 +38,17 @@ export class FsAssetSource implements AssetSource {
   private scan(): string[] {
     const out: string[] = [];
     const walk = (dir: string) => {
-      let names: string[];
+      let entries: Dirent[];
       try {
-        names = readdirSync(dir);
+        entries = readdirSync(dir, { withFileTypes: true });
       } catch {
         return;
       }
-      for (const name of names) {
-        if (name.startsWith('.')) continue;
-        const full = join(dir, name);
-        if (statSync(full).isDirectory()) walk(full);
-        else out.push(relative(this.root, full).split(sep).join('/'));
+      for (const e of entries) {
+        if (e.name.startsWith('.')) continue;
+        const full = join(dir, e.name);
+        if (e.isDirectory()) walk(full);
+        else if (e.isFile()) out.push(relative(this.root, full).split(sep).join('/'));
       }
     };
     walk(this.root);

@@ -136,7 +136,7 @@ export function catBody(coat: Coat, seed: string, withShadow = true): string {
       break;
     case 'cow':
       body.push(ellipse(68, 130, 20, 16, markFill), ellipse(136, 160, 18, 22, markFill));
-      head.push(path(d('M44 40H98V70Q70 74 44 90Z'), markFill), ellipse(140, 50, 16, 12, markFill));
+      head.push(ellipse(70, 58, 28, 22, markFill), ellipse(140, 50, 16, 12, markFill));
       break;
     case 'calico':
       body.push(ellipse(66, 120, 22, 18, markFill), ellipse(140, 150, 18, 24, { fill: coat.second ?? coat.mark }));
