@@ -86,7 +86,7 @@ describe("today's star sign", () => {
 });
 
 describe('story meeting draw', () => {
-  /** A random source that yields the given values in turn. */
+  /** A random source that always gives the same value. */
   const draws = (value: number) => () => value;
 
   it.each([

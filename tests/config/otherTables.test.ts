@@ -174,11 +174,26 @@ describe('catalogue IDs', () => {
     expect(checkedCatalogueRefs().length).toBeGreaterThan(200);
   });
 
-  const catalogueRows = readAssetJson('Config/BagItemCfg') as { ID: number }[] | undefined;
+  const catalogueRows = readAssetJson('Config/BagItemCfg') as
+    { ID: number; TypeID: number; Name: string; Type: number }[] | undefined;
   it.skipIf(catalogueRows === undefined)('are rows of the shipped catalogue', () => {
     const known = new Set(catalogueRows!.map((row) => String(row.ID)));
     for (const ref of checkedCatalogueRefs()) {
       for (const id of ref.ids) expect(known.has(id), `${ref.where}: ${id}`).toBe(true);
+    }
+  });
+
+  it.skipIf(catalogueRows === undefined)('name blind boxes, cat clothes and outfits as their own tables do', () => {
+    const ownTables: Record<number, { GetConfig(id: string): { Name: string } | undefined }> = {
+      8: boxes,
+      9: clothes,
+      10: outfits,
+    };
+    const rows = catalogueRows!.filter((row) => ownTables[row.Type] !== undefined);
+    expect(rows.length).toBe(20 + 152 + 12);
+    for (const row of rows) {
+      expect(ownTables[row.Type].GetConfig(String(row.TypeID))?.Name, String(row.ID)).toBe(row.Name);
+      expect(ownId(String(row.ID)), String(row.ID)).toBe(String(row.TypeID));
     }
   });
 });

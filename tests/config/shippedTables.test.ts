@@ -38,17 +38,19 @@ const recipeOfItem = ownIdOf(5);
 
 beforeAll(() => {
   const report = loadShippedConfig();
-  expect(report.loaded).toEqual([
-    'FlowerCfg',
-    'FragCfg',
-    'PerfumeCfg',
-    'LandCfg',
-    'LandUnlockCfg',
-    'BagItemCfg',
-    'BottleCfg',
-    'MarketCfg',
-    'ProficiencyCfg',
-  ]);
+  expect(report.loaded).toEqual(
+    expect.arrayContaining([
+      'FlowerCfg',
+      'FragCfg',
+      'PerfumeCfg',
+      'LandCfg',
+      'LandUnlockCfg',
+      'BagItemCfg',
+      'BottleCfg',
+      'MarketCfg',
+      'ProficiencyCfg',
+    ]),
+  );
   expect(report.loaded.length + report.unregistered.length).toBe(CONFIG_TABLE_ORDER.length);
 });
 

@@ -9,6 +9,18 @@ import { LandVoMgr } from '../Model/LandVoMgr';
 import { MarketVoMgr } from '../Model/MarketVoMgr';
 import { PerfumeVoMgr } from '../Model/PerfumeVoMgr';
 import { ProficiencyVoMgr } from '../Model/ProficiencyVoMgr';
+import { BlindBoxVoMgr } from '../Model/BlindBoxVoMgr';
+import { ClothesVoMgr } from '../Model/ClothesVoMgr';
+import { GiftVoMgr } from '../Model/GiftVoMgr';
+import { LevelUpVoMgr } from '../Model/LevelUpVoMgr';
+import { MessageVoMgr } from '../Model/MessageVoMgr';
+import { NPCClothesVoMgr } from '../Model/NPCClothesVoMgr';
+import { NPCDialogVoMgr } from '../Model/NPCDialogVoMgr';
+import { NPCMeetVoMgr } from '../Model/NPCMeetVoMgr';
+import { NPCVoMgr } from '../Model/NPCVoMgr';
+import { RankListVoMgr } from '../Model/RankListVoMgr';
+import { SigninVoMgr } from '../Model/SigninVoMgr';
+import { StarSignVoMgr } from '../Model/StarSignVoMgr';
 
 /** Gives the loaded asset of a resource path ("Config/FlowerCfg"), or nothing when it did not load. */
 export type ConfigAssetSource = (path: string) => CfgJsonAsset | null | undefined;
@@ -69,6 +81,18 @@ export class ConfigManger {
     ['BottleCfg', () => BottleVoMgr.getInstance()],
     ['MarketCfg', () => MarketVoMgr.getInstance()],
     ['ProficiencyCfg', () => ProficiencyVoMgr.getInstance()],
+    ['ClothesCfg', () => ClothesVoMgr.getInstance()],
+    ['GiftCfg', () => GiftVoMgr.getInstance()],
+    ['BlindBoxCfg', () => BlindBoxVoMgr.getInstance()],
+    ['LevelUpCfg', () => LevelUpVoMgr.getInstance()],
+    ['RankListCfg', () => RankListVoMgr.getInstance()],
+    ['MessageCfg', () => MessageVoMgr.getInstance()],
+    ['SigninCfg', () => SigninVoMgr.getInstance()],
+    ['NPCClothesCfg', () => NPCClothesVoMgr.getInstance()],
+    ['NPCCfg', () => NPCVoMgr.getInstance()],
+    ['NPCDialogCfg', () => NPCDialogVoMgr.getInstance()],
+    ['NPCMeetCfg', () => NPCMeetVoMgr.getInstance()],
+    ['StarSignCfg', () => StarSignVoMgr.getInstance()],
   ]);
 
   /** Registers the manager of one of the 27 tables (the tables whose managers live elsewhere register here). */
