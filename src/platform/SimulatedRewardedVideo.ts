@@ -4,9 +4,10 @@
 import { Component } from '../engine/Component';
 import { registerComponent } from '../engine/componentRegistry';
 import { director } from '../engine/Director';
-import { NodeEventType } from '../engine/Event';
 import { Color } from '../engine/math';
 import { Node } from '../engine/Node';
+import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
+import { Button, ButtonTransition } from '../engine/ui/Button';
 import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
 import { view } from '../engine/View';
@@ -25,7 +26,6 @@ export const DEFAULT_SIMULATED_VIDEO: SimulatedVideoSettings = { seconds: 5, noF
 
 /** Above every panel and the loading overlay. */
 const OVERLAY_Z_INDEX = 32767;
-const TOUCH_EVENTS = [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END];
 
 function countdownText(secondsLeft: number): string {
   return `${Math.max(0, Math.ceil(secondsLeft))} 秒后获得奖励`;
@@ -118,7 +118,7 @@ export class SimulatedRewardedVideo implements RewardedVideoProvider {
     const player = overlay.addComponent(SimulatedVideoPlayer);
     this.player = player;
     const countdown = overlay.getChildByPath('Screen/Countdown')!.getComponent(Label)!;
-    overlay.getChildByName('Close')!.on(NodeEventType.TOUCH_END, () => player.end(false));
+    overlay.getChildByName('Close')!.on(Button.EVENT_CLICK, () => player.end(false));
     listener.onAdStarted(slotId);
     player.play(this.settings.seconds, countdown, (completed) => {
       this.player = null;
@@ -133,8 +133,8 @@ export class SimulatedRewardedVideo implements RewardedVideoProvider {
     overlay.setContentSize(size.width, size.height);
     overlay.setPosition(size.width / 2, size.height / 2);
     overlay.zIndex = OVERLAY_Z_INDEX;
-    // Swallow every touch: the game below must not react while the video plays.
-    for (const type of TOUCH_EVENTS) overlay.on(type, (e: { stopPropagation(): void }) => e.stopPropagation());
+    // The game below must not react while the video plays.
+    overlay.addComponent(BlockInputEvents);
     host.addChild(overlay);
 
     const dim = overlay.addComponent(Graphics);
@@ -170,6 +170,9 @@ export class SimulatedRewardedVideo implements RewardedVideoProvider {
     closeBg.roundRect(-60, -32, 120, 64, 32);
     closeBg.fill();
     label(close, 'Text', '关闭', 28, 0);
+    const button = close.addComponent(Button);
+    button.transition = ButtonTransition.SCALE;
+    button.zoomScale = 0.9;
     return overlay;
   }
 }

@@ -105,7 +105,10 @@ describe('ChannelMananger channel selection', () => {
     ['the platform table', { 'Config/ChannelPlatformCfg.json': '{broken' }],
     [
       'the channel table',
-      { 'Config/ChannelPlatformCfg.json': '[{"Name":"default","ClassName":"DefualtPlatform","ChannelCfgPath":"Config/Gone"}]' },
+      {
+        'Config/ChannelPlatformCfg.json':
+          '[{"Name":"default","ClassName":"DefualtPlatform","ChannelCfgPath":"Config/Gone"}]',
+      },
     ],
   ])('a missing %s ends init without calling back; links stay queued', async (_case, files) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -170,7 +173,8 @@ describe('ChannelMananger links', () => {
   it('a prefab that fails to load adds nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     boot({
-      'Config/ChannelDefaultCfg.json': '[{"ID":1,"Type":1,"Info":"UI/Missing"},{"ID":2,"Type":0,"Info":"NoSuchScript"}]',
+      'Config/ChannelDefaultCfg.json':
+        '[{"ID":1,"Type":1,"Info":"UI/Missing"},{"ID":2,"Type":0,"Info":"NoSuchScript"}]',
     });
     const { manager } = await initOn('default');
     const prefabLink = linkNode(1);
@@ -201,7 +205,10 @@ describe('ChannelMananger links', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const opened: string[] = [];
     installUrlOpener((url) => opened.push(url));
-    boot({ 'Config/ChannelDefaultCfg.json': '[{"ID":10,"Type":0,"Info":"RateOpenUrlScript","LinkUrl":"javascript:alert(1)"}]' });
+    boot({
+      'Config/ChannelDefaultCfg.json':
+        '[{"ID":10,"Type":0,"Info":"RateOpenUrlScript","LinkUrl":"javascript:alert(1)"}]',
+    });
     const { manager } = await initOn('default');
     const { node, link } = linkNode(10);
     node.setContentSize(100, 100);

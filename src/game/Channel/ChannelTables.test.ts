@@ -14,7 +14,13 @@ const ACTIONS: Record<string, string> = {
 function actionOf(row: { Type: number; Info: string | null }): string {
   if (row.Type === 1 && row.Info === 'UserAgreement') return 'A';
   if (row.Type !== 0) return '?';
-  return row.Info === null ? '-' : row.Info === 'HideGameObjectScript' ? 'H' : row.Info === 'RateOpenUrlScript' ? 'R' : '?';
+  return row.Info === null
+    ? '-'
+    : row.Info === 'HideGameObjectScript'
+      ? 'H'
+      : row.Info === 'RateOpenUrlScript'
+        ? 'R'
+        : '?';
 }
 
 describe('channel tables', () => {

@@ -21,7 +21,9 @@ const language = sys.language;
 
 /** The browser set-up: no plug-in system, the simulated video behind the plug-in ad adapter. */
 function startWebAds(settings: Partial<SimulatedVideoSettings> = {}): void {
-  installRewardedVideoProvider(new SimulatedRewardedVideo({ seconds: 2, noFill: false, noPermission: false, ...settings }));
+  installRewardedVideoProvider(
+    new SimulatedRewardedVideo({ seconds: 2, noFill: false, noPermission: false, ...settings }),
+  );
   const adapter = new GAdsAdapter();
   adapter.Init('{}', 1, false);
   GAdsManager.Init(adapter);

@@ -92,6 +92,8 @@ describe('GPluginSDKUtil configuration texts', () => {
         OtherParam: { IsVideo: false, IsHorizontal: false },
       },
     ]);
-    expect(other).toEqual({ xiaomi: [{ SDKName: 'XiaoMiSingle', ClassName: 'com.lumo.channel.lmxiaomi.XiaoMiSingle' }] });
+    expect(other).toEqual({
+      xiaomi: [{ SDKName: 'XiaoMiSingle', ClassName: 'com.lumo.channel.lmxiaomi.XiaoMiSingle' }],
+    });
   });
 });

@@ -28,7 +28,13 @@ afterEach(() => LMPluginSDKMgr.Reset());
 
 describe('LMPluginSDKAndroid native calls', () => {
   it.each([
-    ['InitADS', () => LMPluginSDKMgr.InitADS('{"xiaomi":[]}', 0.5), CREATOR, '(Ljava/lang/String;F)Z', ['{"xiaomi":[]}', 0.5]],
+    [
+      'InitADS',
+      () => LMPluginSDKMgr.InitADS('{"xiaomi":[]}', 0.5),
+      CREATOR,
+      '(Ljava/lang/String;F)Z',
+      ['{"xiaomi":[]}', 0.5],
+    ],
     ['InitAnalysis', () => LMPluginSDKMgr.InitAnalysis('{}'), CREATOR, '(Ljava/lang/String;)Z', ['{}']],
     ['InitOtherSDK', () => LMPluginSDKMgr.InitOtherSDK('{}'), CREATOR, '(Ljava/lang/String;)Z', ['{}']],
     ['InitLMPluginListener', () => system.InitLMPluginListener(), CREATOR, '()V', []],
@@ -42,7 +48,9 @@ describe('LMPluginSDKAndroid native calls', () => {
 
   it('asks the native side for the channel name at every read', () => {
     let n = 0;
-    bridge.respondWith((call) => (call.os === 'Android' && call.methodName === 'GetChannelName' ? `c${++n}` : undefined));
+    bridge.respondWith((call) =>
+      call.os === 'Android' && call.methodName === 'GetChannelName' ? `c${++n}` : undefined,
+    );
     expect([LMPluginSDKMgr.ChannelName, LMPluginSDKMgr.ChannelName]).toEqual(['c1', 'c2']);
     expect(LMPluginSDKMgr.ServerAddress).toBe('');
   });
