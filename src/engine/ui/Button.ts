@@ -173,7 +173,8 @@ export class Button extends Component {
     const t = this.target;
     switch (this.transition) {
       case ButtonTransition.COLOR: {
-        const to = state === 'pressed' ? this.pressedColor : state === 'disabled' ? this.disabledColor : this.normalColor;
+        const to =
+          state === 'pressed' ? this.pressedColor : state === 'disabled' ? this.disabledColor : this.normalColor;
         if (immediate || first || this.duration <= 0) {
           this.colorAnim = null;
           t.color = to;
@@ -182,7 +183,8 @@ export class Button extends Component {
       }
       case ButtonTransition.SPRITE: {
         const sprite = t.getComponent(Sprite);
-        const frame = state === 'pressed' ? this.pressedSprite : state === 'disabled' ? this.disabledSprite : this.normalSprite;
+        const frame =
+          state === 'pressed' ? this.pressedSprite : state === 'disabled' ? this.disabledSprite : this.normalSprite;
         if (sprite && frame) sprite.spriteFrame = frame;
         break;
       }

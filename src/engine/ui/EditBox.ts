@@ -219,7 +219,9 @@ export class EditBox extends Component {
 
   /** The text as the label shows it (dots for a password). */
   get displayText(): string {
-    return this._inputFlag === EditBoxInputFlag.PASSWORD ? PASSWORD_CHAR.repeat([...this._string].length) : this._string;
+    return this._inputFlag === EditBoxInputFlag.PASSWORD
+      ? PASSWORD_CHAR.repeat([...this._string].length)
+      : this._string;
   }
 
   private onTouchStart(event: TouchEvent): void {
@@ -248,7 +250,10 @@ export class EditBox extends Component {
     return text;
   }
 
-  private makeLabel(name: string, align: (typeof HorizontalTextAlignment)[keyof typeof HorizontalTextAlignment]): Label {
+  private makeLabel(
+    name: string,
+    align: (typeof HorizontalTextAlignment)[keyof typeof HorizontalTextAlignment],
+  ): Label {
     const existing = this.node.getChildByName(name)?.getComponent(Label);
     if (existing) return existing;
     const n = new Node(name);

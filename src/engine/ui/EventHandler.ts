@@ -1,36 +1,34 @@
 // A handler wired in a prefab: a method of a component on a target node, called with the event arguments and
-// the handler's customEventData key string.
+// the handler's customEventData key string. Handlers are plain records, so prefabs can write them as object
+// literals and copied trees point them at the copied nodes.
 import type { Node } from '../Node';
 
-export class EventHandler {
-  target: Node | null = null;
+export interface EventHandler {
+  target: Node | null;
   /** Registered name of the component on the target. */
-  component = '';
+  component: string;
   /** Method name on that component. */
-  handler = '';
-  customEventData = '';
+  handler: string;
+  customEventData?: string;
+}
 
-  static create(target: Node | null, component: string, handler: string, customEventData = ''): EventHandler {
-    const h = new EventHandler();
-    h.target = target;
-    h.component = component;
-    h.handler = handler;
-    h.customEventData = customEventData;
-    return h;
-  }
+export const EventHandler = {
+  create(target: Node | null, component: string, handler: string, customEventData = ''): EventHandler {
+    return { target, component, handler, customEventData };
+  },
 
   /** Calls every handler with (...args, customEventData). */
-  static emitEvents(handlers: readonly EventHandler[], ...args: unknown[]): void {
-    for (const h of handlers.slice()) h.emit(...args);
-  }
+  emitEvents(handlers: readonly EventHandler[] | null | undefined, ...args: unknown[]): void {
+    for (const h of handlers?.slice() ?? []) EventHandler.emit(h, ...args);
+  },
 
   /** Calls the handler when its target, component and method exist (and the component is not destroyed). */
-  emit(...args: unknown[]): void {
-    const node = this.target;
-    if (!node || !node.isValid || !this.component || !this.handler) return;
-    const comp = node.getComponent(this.component);
+  emit(h: EventHandler, ...args: unknown[]): void {
+    const node = h?.target;
+    if (!node || !node.isValid || !h.component || !h.handler) return;
+    const comp = node.getComponent(h.component);
     if (!comp || !comp.isValid) return;
-    const fn = (comp as any)[this.handler];
-    if (typeof fn === 'function') fn.call(comp, ...args, this.customEventData);
-  }
-}
+    const fn = (comp as any)[h.handler];
+    if (typeof fn === 'function') fn.call(comp, ...args, h.customEventData ?? '');
+  },
+};

@@ -8,7 +8,14 @@ export type GraphicsCommand =
   | { readonly op: 'moveTo'; readonly x: number; readonly y: number }
   | { readonly op: 'lineTo'; readonly x: number; readonly y: number }
   | { readonly op: 'rect'; readonly x: number; readonly y: number; readonly w: number; readonly h: number }
-  | { readonly op: 'roundRect'; readonly x: number; readonly y: number; readonly w: number; readonly h: number; readonly r: number }
+  | {
+      readonly op: 'roundRect';
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+      readonly r: number;
+    }
   | { readonly op: 'circle'; readonly cx: number; readonly cy: number; readonly r: number }
   | { readonly op: 'ellipse'; readonly cx: number; readonly cy: number; readonly rx: number; readonly ry: number }
   | {
@@ -29,7 +36,13 @@ export type GraphicsCommand =
       readonly x: number;
       readonly y: number;
     }
-  | { readonly op: 'quadraticCurveTo'; readonly cx: number; readonly cy: number; readonly x: number; readonly y: number }
+  | {
+      readonly op: 'quadraticCurveTo';
+      readonly cx: number;
+      readonly cy: number;
+      readonly x: number;
+      readonly y: number;
+    }
   | { readonly op: 'close' }
   | { readonly op: 'fill'; readonly color: Color }
   | { readonly op: 'stroke'; readonly color: Color; readonly width: number };

@@ -162,7 +162,9 @@ export class Label extends Drawable {
 
   /** The outline to draw, or null. */
   get outline(): TextOutline | null {
-    return this.props.enableOutline && this.props.outlineWidth > 0 ? { color: this._outlineColor.clone(), width: this.props.outlineWidth } : null;
+    return this.props.enableOutline && this.props.outlineWidth > 0
+      ? { color: this._outlineColor.clone(), width: this.props.outlineWidth }
+      : null;
   }
 
   /** The lines to draw, laid out for the current text, style and node size. */
@@ -196,8 +198,10 @@ export class Label extends Drawable {
   private invalidate(): void {
     this._layout = null;
     this.markContentChanged();
-    // The node's size follows at once, so code that places things next to the text can read it.
-    if (this.node && this.props.overflow !== LabelOverflow.CLAMP && this.props.overflow !== LabelOverflow.SHRINK) this.relayout();
+    // The node's size follows at once, so code that places things next to the text can read it. Before onLoad
+    // (a prefab still setting properties) it waits, so the order of the properties does not matter.
+    if (this._loaded && this.props.overflow !== LabelOverflow.CLAMP && this.props.overflow !== LabelOverflow.SHRINK)
+      this.relayout();
   }
 
   private onNodeGeometryChanged(): void {

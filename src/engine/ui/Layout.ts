@@ -112,7 +112,9 @@ export class Layout extends Component {
     const total = kids.reduce((w, k) => w + k.width * this.scaleX(k), 0) + this.spacingX * Math.max(0, kids.length - 1);
     if (this.resizeMode === LayoutResizeMode.CONTAINER) node.width = this.paddingLeft + total + this.paddingRight;
     const rtl = this.horizontalDirection === LayoutHorizontalDirection.RIGHT_TO_LEFT;
-    let edge = rtl ? (1 - node.anchorX) * node.width - this.paddingRight : -node.anchorX * node.width + this.paddingLeft;
+    let edge = rtl
+      ? (1 - node.anchorX) * node.width - this.paddingRight
+      : -node.anchorX * node.width + this.paddingLeft;
     for (const k of kids) {
       const w = k.width * this.scaleX(k);
       k.x = rtl ? edge - (1 - k.anchorX) * w : edge + k.anchorX * w;
@@ -127,10 +129,13 @@ export class Layout extends Component {
       const each = Math.max(0, free / kids.length);
       for (const k of kids) k.height = each / this.scaleY(k);
     }
-    const total = kids.reduce((h, k) => h + k.height * this.scaleY(k), 0) + this.spacingY * Math.max(0, kids.length - 1);
+    const total =
+      kids.reduce((h, k) => h + k.height * this.scaleY(k), 0) + this.spacingY * Math.max(0, kids.length - 1);
     if (this.resizeMode === LayoutResizeMode.CONTAINER) node.height = this.paddingTop + total + this.paddingBottom;
     const down = this.verticalDirection === LayoutVerticalDirection.TOP_TO_BOTTOM;
-    let edge = down ? (1 - node.anchorY) * node.height - this.paddingTop : -node.anchorY * node.height + this.paddingBottom;
+    let edge = down
+      ? (1 - node.anchorY) * node.height - this.paddingTop
+      : -node.anchorY * node.height + this.paddingBottom;
     for (const k of kids) {
       const h = k.height * this.scaleY(k);
       k.y = down ? edge - (1 - k.anchorY) * h : edge + k.anchorY * h;
@@ -140,7 +145,8 @@ export class Layout extends Component {
 
   private arrangeGrid(kids: Node[]): void {
     const node = this.node;
-    if (this.resizeMode === LayoutResizeMode.CHILDREN) for (const k of kids) k.setContentSize(this.cellSize.width, this.cellSize.height);
+    if (this.resizeMode === LayoutResizeMode.CHILDREN)
+      for (const k of kids) k.setContentSize(this.cellSize.width, this.cellSize.height);
     const horizontalFirst = this.startAxis === LayoutAxisDirection.HORIZONTAL;
     const rtl = this.horizontalDirection === LayoutHorizontalDirection.RIGHT_TO_LEFT;
     const down = this.verticalDirection === LayoutVerticalDirection.TOP_TO_BOTTOM;
@@ -187,8 +193,12 @@ export class Layout extends Component {
         // Each child's box starts at (xFrom, yFrom) from the starting corner; a line's thickness is its tallest child.
         const boxW = horizontalFirst ? w : thickness[li];
         const boxH = horizontalFirst ? thickness[li] : h;
-        const x = rtl ? right - xFrom - (1 - k.anchorX) * w - (boxW - w) / 2 : left + xFrom + k.anchorX * w + (boxW - w) / 2;
-        const y = down ? top - yFrom - (1 - k.anchorY) * h - (boxH - h) / 2 : bottom + yFrom + k.anchorY * h + (boxH - h) / 2;
+        const x = rtl
+          ? right - xFrom - (1 - k.anchorX) * w - (boxW - w) / 2
+          : left + xFrom + k.anchorX * w + (boxW - w) / 2;
+        const y = down
+          ? top - yFrom - (1 - k.anchorY) * h - (boxH - h) / 2
+          : bottom + yFrom + k.anchorY * h + (boxH - h) / 2;
         k.setPosition(x, y);
         along += (horizontalFirst ? w : h) + gap;
       }

@@ -1,7 +1,8 @@
 // A bar that shows progress 0..1 through its bar sprite: HORIZONTAL and VERTICAL set the bar node's width or
-// height to totalLength x progress (growing from its start edge, the other end when reversed); FILLED sets
-// the sprite's fill range.
+// height to totalLength x progress, growing from the left (bottom) edge the bar node had when it was given,
+// or from the right (top) edge when reversed; FILLED sets the sprite's fill range.
 import { Component } from '../Component';
+import type { Node } from '../Node';
 import { registerComponent } from '../componentRegistry';
 import { Sprite, SpriteType } from './Sprite';
 
@@ -16,12 +17,15 @@ export class ProgressBar extends Component {
   private _totalLength = 1;
   private _progress = 0.1;
   private _reverse = false;
+  /** The bar's edges as first seen (its full extent), in its parent's space. */
+  private barEdges: { left: number; right: number; bottom: number; top: number } | null = null;
 
   get barSprite(): Sprite | null {
     return this._barSprite;
   }
   set barSprite(s: Sprite | null) {
     this._barSprite = s;
+    this.barEdges = null;
     this.updateBar();
   }
   get mode(): ProgressBarModeValue {
@@ -70,17 +74,15 @@ export class ProgressBar extends Component {
       return;
     }
     const horizontal = this._mode === ProgressBarMode.HORIZONTAL;
-    // The bar grows from its start edge: keep that edge where it is while the anchor moves onto it.
+    const edges = (this.barEdges ??= edgesOf(bar));
+    // The bar grows from its start edge (the far one when reversed), wherever its anchor was.
     const anchor = this._reverse ? 1 : 0;
-    const oldAnchor = horizontal ? bar.anchorX : bar.anchorY;
-    if (oldAnchor !== anchor) {
-      if (horizontal) {
-        bar.x += (anchor - oldAnchor) * bar.width * bar.scaleX;
-        bar.anchorX = anchor;
-      } else {
-        bar.y += (anchor - oldAnchor) * bar.height * bar.scaleY;
-        bar.anchorY = anchor;
-      }
+    if (horizontal) {
+      bar.anchorX = anchor;
+      bar.x = this._reverse ? edges.right : edges.left;
+    } else {
+      bar.anchorY = anchor;
+      bar.y = this._reverse ? edges.top : edges.bottom;
     }
     const length = this._totalLength * this._progress;
     if (horizontal) bar.width = length;
@@ -88,3 +90,9 @@ export class ProgressBar extends Component {
   }
 }
 registerComponent('ProgressBar', ProgressBar);
+
+function edgesOf(n: Node): { left: number; right: number; bottom: number; top: number } {
+  const left = n.x - n.anchorX * n.width * n.scaleX;
+  const bottom = n.y - n.anchorY * n.height * n.scaleY;
+  return { left, right: left + n.width * n.scaleX, bottom, top: bottom + n.height * n.scaleY };
+}

@@ -27,7 +27,6 @@ export class RichText extends Drawable {
   private _font: Font | null = null;
   private _horizontalAlign: HorizontalTextAlignmentValue = HorizontalTextAlignment.LEFT;
   private _layout: RichTextLayout | null = null;
-  private listening = false;
 
   get string(): string {
     return this._string;
@@ -98,7 +97,9 @@ export class RichText extends Drawable {
   /** The run under a point in node space, or null. */
   runAt(local: { x: number; y: number }): RichTextRun | null {
     const { runs, lineHeight } = this.layout;
-    return runs.find((r) => local.x >= r.x && local.x <= r.x + r.width && Math.abs(local.y - r.y) <= lineHeight / 2) ?? null;
+    return (
+      runs.find((r) => local.x >= r.x && local.x <= r.x + r.width && Math.abs(local.y - r.y) <= lineHeight / 2) ?? null
+    );
   }
 
   onLoad(): void {
@@ -123,7 +124,7 @@ export class RichText extends Drawable {
   private invalidate(): void {
     this._layout = null;
     this.markContentChanged();
-    if (this.node) this.relayout();
+    if (this._loaded) this.relayout();
   }
 
   private relayout(): void {
@@ -150,8 +151,7 @@ export class RichText extends Drawable {
   }
 
   private setTouchListening(on: boolean): void {
-    if (on === this.listening || !this.node) return;
-    this.listening = on;
+    if (!this.node) return;
     if (on) {
       this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
       this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);

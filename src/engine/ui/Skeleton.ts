@@ -287,8 +287,15 @@ export class Skeleton extends Drawable {
 
   /** The next track time at which something happens: a completion or a queued entry's start. */
   private nextBoundary(e: Entry, next: Entry | undefined): number | null {
-    const completion = e.ended ? null : e.duration > 0 ? (e.completions + 1) * e.duration : e.completions === 0 ? 0 : null;
-    if (next && next.delay > 0) return completion === null ? next.delay : Math.min(completion, Math.max(next.delay, e.trackTime));
+    const completion = e.ended
+      ? null
+      : e.duration > 0
+        ? (e.completions + 1) * e.duration
+        : e.completions === 0
+          ? 0
+          : null;
+    if (next && next.delay > 0)
+      return completion === null ? next.delay : Math.min(completion, Math.max(next.delay, e.trackTime));
     if (next && e.ended) return e.trackTime;
     return completion;
   }

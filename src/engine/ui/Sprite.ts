@@ -128,7 +128,8 @@ export class Sprite extends Drawable {
 
   private applySizeMode(): void {
     const frame = this._spriteFrame;
-    if (!this.node || !frame || this._sizeMode === SpriteSizeMode.CUSTOM) return;
+    // Before onLoad (a prefab still setting properties) the size waits, so property order does not matter.
+    if (!this._loaded || !frame || this._sizeMode === SpriteSizeMode.CUSTOM) return;
     this.applyingSize = true;
     this.node.setContentSize(frame.width, frame.height);
     this.applyingSize = false;

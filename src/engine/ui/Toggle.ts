@@ -87,7 +87,8 @@ export class Toggle extends Button {
     this._isChecked = v;
     this.updateCheckMark();
     group?._onToggleChanged(this, notify);
-    if (notify) {
+    // A prefab setting the first state calls nobody.
+    if (notify && this._loaded) {
       EventHandler.emitEvents(this.checkEvents, this);
       this.node?.emit(Toggle.EVENT_TOGGLE, this);
     }

@@ -51,3 +51,35 @@ export { Mask, MaskType, type MaskShape, type MaskTypeValue } from './Mask';
 export { parseSkeletonDescriptor, type SkeletonDescriptor, type SkeletonPartSetup } from './skeletonDescriptor';
 export type { SkeletonKeyframe, SkeletonAnimationDescriptor, SkeletonEase } from './skeletonDescriptor';
 export { Skeleton, type SkeletonPartPose, type SkeletonTrackEntry, type SkeletonListener } from './Skeleton';
+export { EventHandler } from './EventHandler';
+export {
+  addTouchCapture,
+  removeTouchCapture,
+  runTouchCapture,
+  handledByCapture,
+  type TouchCaptureHandler,
+} from './touchCapture';
+export { Button, ButtonTransition, type ButtonTransitionValue } from './Button';
+export { Toggle, type ToggleGroup } from './Toggle';
+export { ToggleContainer } from './ToggleContainer';
+export { EditBox, EditBoxInputFlag, EditBoxInputMode, EditBoxReturnType, type EditBoxHost } from './EditBox';
+export type { EditBoxInputFlagValue, EditBoxInputModeValue, EditBoxReturnTypeValue } from './EditBox';
+export { ScrollView, ScrollViewEventType, SCROLL_DRAG_THRESHOLD } from './ScrollView';
+export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from './ProgressBar';
+export { Widget, WidgetAlignMode, type WidgetAlignModeValue } from './Widget';
+export {
+  Layout,
+  LayoutType,
+  LayoutResizeMode,
+  LayoutAxisDirection,
+  LayoutVerticalDirection,
+  LayoutHorizontalDirection,
+} from './Layout';
+export type {
+  LayoutTypeValue,
+  LayoutResizeModeValue,
+  LayoutAxisDirectionValue,
+  LayoutVerticalDirectionValue,
+  LayoutHorizontalDirectionValue,
+} from './Layout';
+export { BlockInputEvents } from './BlockInputEvents';

@@ -51,7 +51,8 @@ const SHRINK_STEPS = 12;
 
 export function layoutLabel(input: LabelLayoutInput): LabelLayout {
   const { overflow } = input;
-  const wrapWidth = overflow !== LabelOverflow.NONE && (input.wrap || overflow === LabelOverflow.RESIZE_HEIGHT) ? input.width : 0;
+  const wrapWidth =
+    overflow !== LabelOverflow.NONE && (input.wrap || overflow === LabelOverflow.RESIZE_HEIGHT) ? input.width : 0;
   let scale = 1;
   let lines = breakLines(input.text, { ...input }, wrapWidth);
   if (overflow === LabelOverflow.SHRINK && !fits(lines, input.lineHeight, input.width, input.height)) {
@@ -95,7 +96,13 @@ function fits(lines: TextPiece[], lineHeight: number, width: number, height: num
 }
 
 /** Keeps the lines whose box fits the height (the first one always) and cuts each to the width. */
-function clampLines(lines: TextPiece[], font: FontStyle, lineHeight: number, width: number, height: number): TextPiece[] {
+function clampLines(
+  lines: TextPiece[],
+  font: FontStyle,
+  lineHeight: number,
+  width: number,
+  height: number,
+): TextPiece[] {
   const count = Math.max(1, Math.floor((height + 1e-6) / lineHeight));
   return lines.slice(0, count).map((l) => {
     if (l.width <= width) return l;
@@ -108,7 +115,13 @@ function clampLines(lines: TextPiece[], font: FontStyle, lineHeight: number, wid
   });
 }
 
-function place(lines: TextPiece[], input: LabelLayoutInput, lineHeight: number, width: number, height: number): LabelLine[] {
+function place(
+  lines: TextPiece[],
+  input: LabelLayoutInput,
+  lineHeight: number,
+  width: number,
+  height: number,
+): LabelLine[] {
   const left = -input.anchorX * width;
   const bottom = -input.anchorY * height;
   const top = bottom + height;
@@ -128,7 +141,12 @@ function place(lines: TextPiece[], input: LabelLayoutInput, lineHeight: number, 
 }
 
 /** Left edge of a line of the given width, aligned in a box that starts at `left`. */
-export function alignedLineLeft(align: HorizontalTextAlignmentValue, left: number, boxWidth: number, lineWidth: number): number {
+export function alignedLineLeft(
+  align: HorizontalTextAlignmentValue,
+  left: number,
+  boxWidth: number,
+  lineWidth: number,
+): number {
   if (align === HorizontalTextAlignment.LEFT) return left;
   if (align === HorizontalTextAlignment.RIGHT) return left + boxWidth - lineWidth;
   return left + (boxWidth - lineWidth) / 2;

@@ -64,7 +64,9 @@ export function layoutRichText(input: RichTextLayoutInput): RichTextLayout {
     }
   }
   const lines = wrapPieces(pieces, input.maxWidth, (p) => splitIntoChars(p, (s) => measureText(s, fontOf(p.style))));
-  const measured = lines.map((line) => mergeRuns(line).map((r) => ({ ...r, width: measureText(r.text, fontOf(r.style)) })));
+  const measured = lines.map((line) =>
+    mergeRuns(line).map((r) => ({ ...r, width: measureText(r.text, fontOf(r.style)) })),
+  );
   const lineWidths = measured.map((runs) => runs.reduce((w, r) => w + r.width, 0));
   const width = input.maxWidth > 0 ? input.maxWidth : Math.max(0, ...lineWidths);
   const height = lines.length * input.lineHeight;

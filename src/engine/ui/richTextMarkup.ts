@@ -74,7 +74,13 @@ export function parseRichText(markup: string): RichTextSegment[] {
 }
 
 /** Applies one tag; false when it is not a tag of the markup (it is then shown as text). */
-function applyTag(m: RegExpExecArray, stack: OpenTag[], style: RichTextStyle, flush: () => void, newline: () => void): boolean {
+function applyTag(
+  m: RegExpExecArray,
+  stack: OpenTag[],
+  style: RichTextStyle,
+  flush: () => void,
+  newline: () => void,
+): boolean {
   const closing = m[1] === '/';
   const name = m[2].toLowerCase();
   const value = m[3];
@@ -108,7 +114,12 @@ function clickOf(handler: string, attrs: Map<string, string>): RichTextClick {
   return param === undefined ? { handler } : { handler, param };
 }
 
-function styleForTag(name: string, value: string | undefined, attrs: Map<string, string>, style: RichTextStyle): RichTextStyle | null {
+function styleForTag(
+  name: string,
+  value: string | undefined,
+  attrs: Map<string, string>,
+  style: RichTextStyle,
+): RichTextStyle | null {
   switch (name) {
     case 'color': {
       const c = unquote(value ?? attrs.get('color'));
@@ -168,7 +179,9 @@ function decodeEntities(text: string): string {
 
 /** Makes any text (a player's name, a peer's message) show literally inside rich-text markup. */
 export function escapeRichText(text: string): string {
-  return String(text).replace(/[&<>"]/g, (ch) => (ch === '&' ? '&amp;' : ch === '<' ? '&lt;' : ch === '>' ? '&gt;' : '&quot;'));
+  return String(text).replace(/[&<>"]/g, (ch) =>
+    ch === '&' ? '&amp;' : ch === '<' ? '&lt;' : ch === '>' ? '&gt;' : '&quot;',
+  );
 }
 
 /** The plain text of some markup, tags removed and entities decoded. */

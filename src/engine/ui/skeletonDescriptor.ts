@@ -9,9 +9,9 @@
 //
 // Parts draw in order, the first at the back; x, y are the part's anchor in the skeleton node's space (y up);
 // rotation is in degrees counter-clockwise. Keyframes add x, y and rotation to the setup pose, multiply it by
-// scaleX, scaleY and opacity (a factor 0..1), and may swap the picture ("" hides the part). Values between
-// keyframes are eased linearly ("ease": "linear"), smoothly ("sine") or held ("step"); before the first keyframe
-// its values hold, after the last the last's.
+// scaleX, scaleY and opacity (a factor 0..1), and may swap the picture ("" hides the part). A keyframe's "ease"
+// shapes the way from it to the next keyframe: "linear" (the default), "sine" (smooth) or "step" (held until
+// the next); before the first keyframe its values hold, after the last the last's. Unknown fields are ignored.
 
 export interface SkeletonPartSetup {
   readonly name: string;
@@ -123,7 +123,8 @@ export function parseSkeletonDescriptor(json: unknown, source = 'skeleton'): Ske
       if (!Array.isArray(frames)) fail(`animation "${name}", part "${part}": keyframes must be a list`);
       const keys = (frames as unknown[]).map((k, i): SkeletonKeyframe => {
         const where = `animation "${name}", part "${part}", keyframe ${i}`;
-        if (!isObject(k) || typeof k.time !== 'number' || !Number.isFinite(k.time)) return fail(`${where}: time must be a number`);
+        if (!isObject(k) || typeof k.time !== 'number' || !Number.isFinite(k.time))
+          return fail(`${where}: time must be a number`);
         const out: Record<string, unknown> = { time: k.time, ease: k.ease ?? 'linear' };
         if (!EASES.includes(out.ease as string)) fail(`${where}: ease must be one of ${EASES.join(', ')}`);
         for (const key of NUMERIC_KEYS) {
@@ -137,7 +138,10 @@ export function parseSkeletonDescriptor(json: unknown, source = 'skeleton'): Ske
         }
         return out as unknown as SkeletonKeyframe;
       });
-      tracks.set(part, keys.sort((p, q) => p.time - q.time));
+      tracks.set(
+        part,
+        keys.sort((p, q) => p.time - q.time),
+      );
     }
     animations.set(name, { name, duration: duration as number, parts: tracks });
   }
@@ -174,7 +178,11 @@ export function sampleKeyframes(keys: readonly SkeletonKeyframe[], t: number): S
   return out;
 }
 
-function sampleValue(keys: readonly SkeletonKeyframe[], t: number, key: (typeof NUMERIC_KEYS)[number]): number | undefined {
+function sampleValue(
+  keys: readonly SkeletonKeyframe[],
+  t: number,
+  key: (typeof NUMERIC_KEYS)[number],
+): number | undefined {
   let prev: SkeletonKeyframe | undefined;
   for (const k of keys) {
     if (k[key] === undefined) continue;

@@ -58,7 +58,11 @@ export function splitIntoPieces(text: string): string[] {
  * Fills lines with pieces up to maxWidth (no limit when maxWidth <= 0). A piece wider than a whole line is cut
  * by `split` into smaller pieces. Spaces at the end of a line and at the start of a wrapped line are dropped.
  */
-export function wrapPieces<T extends TextPiece>(pieces: readonly T[], maxWidth: number, split: (piece: T) => T[]): T[][] {
+export function wrapPieces<T extends TextPiece>(
+  pieces: readonly T[],
+  maxWidth: number,
+  split: (piece: T) => T[],
+): T[][] {
   const lines: T[][] = [];
   let line: T[] = [];
   let width = 0;

@@ -1,0 +1,42 @@
+// Helpers for the UI components' tests: a headless game with a predictable text measurer, and quick nodes.
+import { bootHeadless, type Headless } from '../headless/bootHeadless';
+import { Node } from '../Node';
+import { sys } from '../sys';
+import type { TextMeasurer } from '../platform';
+import { isWideChar } from './textMeasure';
+// Every UI component registered, as prefabs name them.
+import './index';
+
+/** Every narrow character half the font size wide, every wide one the full size. */
+export const monoMeasurer: TextMeasurer = {
+  measureWidth(text: string, fontSize: number): number {
+    let w = 0;
+    for (const ch of text) w += isWideChar(ch) ? fontSize : fontSize / 2;
+    return w;
+  },
+};
+
+export function bootUi(): Headless {
+  const h = bootHeadless();
+  sys.textMeasurer = monoMeasurer;
+  return h;
+}
+
+export interface NodeSpec {
+  width?: number;
+  height?: number;
+  x?: number;
+  y?: number;
+  anchorX?: number;
+  anchorY?: number;
+}
+
+/** A node under the parent with the given size, position and anchor. */
+export function addNode(parent: Node, name: string, spec: NodeSpec = {}): Node {
+  const n = new Node(name);
+  n.setContentSize(spec.width ?? 0, spec.height ?? 0);
+  n.setAnchorPoint(spec.anchorX ?? 0.5, spec.anchorY ?? 0.5);
+  n.setPosition(spec.x ?? 0, spec.y ?? 0);
+  parent.addChild(n);
+  return n;
+}
