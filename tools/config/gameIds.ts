@@ -1,4 +1,5 @@
 // ID ranges shared by the tables, the catalogue layout and where seeds can be had.
+import { catRewardSeedIds } from './cat/catRewardTable';
 
 export const FLOWER_FIRST_ID = 1001;
 export const FLOWER_LAST_ID = 1204;
@@ -34,11 +35,7 @@ export const recipeCatalogueId = (perfumeId: number): number =>
   CATALOGUE_FIRST_ID.recipe + (perfumeId - PERFUME_FIRST_ID);
 
 /** The special seeds cat journeys bring (CatRewardCfg); every other journey seed also sells at a market stall. */
-export const JOURNEY_SEED_IDS: readonly number[] = [
-  1004, 1161, 1162, 1163, 1164, 1165, 1166, 1167, 1168, 1169, 1170, 1171, 1172, 1173, 1174, 1175, 1176, 1177, 1178,
-  1179, 1180, 1181, 1182, 1183, 1184, 1185, 1186, 1188, 1189, 1190, 1192, 1193, 1194, 1195, 1196, 1197, 1199, 1200,
-  1201, 1202, 1203, 1204,
-];
+export const JOURNEY_SEED_IDS: readonly number[] = catRewardSeedIds();
 
 export function idRange(first: number, last: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
