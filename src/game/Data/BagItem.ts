@@ -6,6 +6,8 @@ import { ConstValue } from '../Manager/ConstValue';
 import { BlindBoxType, ItemType, type BlindBoxRow } from '../Manager/GameStateTables';
 import { countSeriesOpen, type HiddenStyleCounter } from '../Manager/HiddenStyleCounter';
 import { inventoryServices } from '../Manager/InventoryServices';
+import { MissionType, PERFUME_LEVEL_COUNT, seasonMissionID } from '../Manager/MissionType';
+import { LAST_BASE_FRAG } from '../Model/PerfumeVoMgr';
 import { drawPrize, parsePrizeRange, prizeIDs, type PrizeRange } from '../Manager/PrizeRange';
 import { raiseRecipeGrade, type Recipe } from '../Manager/RecipeProficiency';
 import { isStoredObject, setOr, storedOr, type StoredObject } from './RecordRestore';
@@ -23,14 +25,8 @@ const BOXES_OUT_OF_ALBUM = ['34001', '34002'];
 /** A flower ID that old saves held among the bottles. */
 const FLOWER_AMONG_BOTTLES = '1204';
 const BOX_PRIZE_COUNT = 10;
-const LAST_BASE_FRAG = 8;
-/** Star-sign counter of family f and level l: 41998 + 5 f + l (42004..42043). */
-const STAR_SIGN_COUNTER_BASE = 41998;
-const STAR_SIGN_LEVELS = 5;
 const ADDITIVE_FACTOR = 3;
 
-/** Mission types the inventory re-evaluates. */
-const MissionType = { MAIN_COUNTED: 0, SEEDS_OWNED: 27, RECIPE_MADE: 28, SPECIAL_PERFUMES: 29 } as const;
 const FLOWER_OF_MAIN_MISSION = '1053';
 const PERFUME_OF_MAIN_MISSION = '3002';
 const SPECIAL_PERFUMES = ['3050', '3051', '3052', '3053'];
@@ -60,7 +56,7 @@ function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** Entries of a stored map that pass `keep`, rebuilt by `make`; anything else is left out. */
+/** The entries of a stored map that `make` accepts, as it rebuilds them; anything else is left out. */
 function storedEntries<T>(stored: unknown, make: (value: unknown) => T | undefined): Record<string, T> {
   const map: Record<string, T> = {};
   if (!isStoredObject(stored)) return map;
@@ -130,26 +126,26 @@ export class BagItem {
    */
   static Parse(stored: StoredObject): BagItem {
     const bag = new BagItem();
-    const maps = (key: keyof BagItem, rule: 'stored' | 'or') =>
-      rule === 'or' ? setOr(stored[key], {}) : storedOr(stored[key], {});
-    bag.Seeds = storedEntries(maps('Seeds', 'stored'), numberEntry);
-    bag.AllSeeds = storedEntries(maps('AllSeeds', 'or'), numberEntry);
-    bag.Bottles = storedEntries(maps('Bottles', 'stored'), numberEntry);
-    bag.AllBottles = storedEntries(maps('AllBottles', 'or'), numberEntry);
-    bag.Recipes = storedEntries(maps('Recipes', 'stored'), recipeEntry);
-    bag.Flowers = storedEntries(maps('Flowers', 'stored'), numberEntry);
-    bag.Perfumes = storedEntries(maps('Perfumes', 'stored'), numberEntry);
-    bag.AllPerfumes = storedEntries(maps('AllPerfumes', 'or'), numberEntry);
-    bag.CatItems = storedEntries(maps('CatItems', 'stored'), numberEntry);
-    bag.Clothes = storedEntries(maps('Clothes', 'stored'), numberEntry);
-    bag.AllClothes = storedEntries(maps('AllClothes', 'or'), numberEntry);
-    bag.BlindBox = storedEntries(maps('BlindBox', 'stored'), numberEntry);
+    const counts = (key: keyof BagItem) => storedEntries(storedOr(stored[key], {}), numberEntry);
+    const countsOrEmpty = (key: keyof BagItem) => storedEntries(setOr(stored[key], {}), numberEntry);
+    bag.Seeds = counts('Seeds');
+    bag.AllSeeds = countsOrEmpty('AllSeeds');
+    bag.Bottles = counts('Bottles');
+    bag.AllBottles = countsOrEmpty('AllBottles');
+    bag.Recipes = storedEntries(storedOr(stored.Recipes, {}), recipeEntry);
+    bag.Flowers = counts('Flowers');
+    bag.Perfumes = counts('Perfumes');
+    bag.AllPerfumes = countsOrEmpty('AllPerfumes');
+    bag.CatItems = counts('CatItems');
+    bag.Clothes = counts('Clothes');
+    bag.AllClothes = countsOrEmpty('AllClothes');
+    bag.BlindBox = counts('BlindBox');
     bag.AllBlindBox = storedEntries(setOr(stored.AllBlindBox, bag.AllBlindBox), numberEntry);
     bag.Suit = textList(setOr(stored.Suit, bag.Suit));
-    bag.BlindBoxRandNum = storedEntries(maps('BlindBoxRandNum', 'or'), counterEntry);
+    bag.BlindBoxRandNum = storedEntries(setOr(stored.BlindBoxRandNum, {}), counterEntry);
     bag.NPCClothes = textList(setOr(stored.NPCClothes, bag.NPCClothes));
-    bag.BottleMinPrices = storedEntries(maps('BottleMinPrices', 'or'), numberEntry);
-    bag.BottleMaxPrices = storedEntries(maps('BottleMaxPrices', 'or'), numberEntry);
+    bag.BottleMinPrices = countsOrEmpty('BottleMinPrices');
+    bag.BottleMaxPrices = countsOrEmpty('BottleMaxPrices');
     bag.OpenBoxNum = setOr(stored.OpenBoxNum, 0);
     bag.OpenHideBoxNum = setOr(stored.OpenHideBoxNum, 0);
     if (countIn(bag.Bottles, FLOWER_AMONG_BOTTLES) !== 0) {
@@ -233,7 +229,7 @@ export class BagItem {
     if (!id || n === 0) return;
     const services = inventoryServices();
     changeStock(this.Flowers, id, n);
-    if (id === FLOWER_OF_MAIN_MISSION && n > 0) services.updateMissionStateByType(MissionType.MAIN_COUNTED);
+    if (id === FLOWER_OF_MAIN_MISSION && n > 0) services.updateMissionStateByType(MissionType.MAIN);
     services.SaveData();
   }
 
@@ -291,14 +287,14 @@ export class BagItem {
     this.Perfumes[id] = countIn(this.Perfumes, id) + n;
     this.AllPerfumes[id] = 1;
     if (SPECIAL_PERFUMES.includes(id)) services.updateMissionStateByType(MissionType.SPECIAL_PERFUMES);
-    if (id === PERFUME_OF_MAIN_MISSION) services.updateMissionStateByType(MissionType.MAIN_COUNTED);
+    if (id === PERFUME_OF_MAIN_MISSION) services.updateMissionStateByType(MissionType.MAIN);
     for (const counter of DAILY_PERFUME_COUNTERS) services.addTodayMissionCountByID(counter, n);
     const perfume = services.Tables.perfume(id);
     // A negative count only corrects stock: it must not hand back additives or take proficiency.
     if (isCreate && n > 0 && has(this.Recipes, id)) {
       const recipe = this.Recipes[id];
       recipe.create = true;
-      services.updateMissionStateByType(MissionType.RECIPE_MADE);
+      services.updateMissionStateByType(MissionType.RECIPES_MADE);
       const perBottle = 2 + Math.round(2 * sys.random());
       const withAdditive = Math.min(services.SpecialCount, n);
       services.ChangeSpecialCount(-withAdditive);
@@ -336,7 +332,7 @@ export class BagItem {
     this.GetItemByID(prize, count);
     if (row.Type === BlindBoxType.CLOTHES_SERIES && !this.Suit.includes(boxId) && this.seriesComplete(prizes)) {
       this.Suit.push(boxId);
-      services.AddBadge(row.Badge);
+      if (row.Badge !== undefined) services.AddBadge(row.Badge);
     }
     services.showReward(prize, count);
     services.SaveData();
@@ -383,8 +379,8 @@ export class BagItem {
       families = blend === undefined ? [] : [blend.mFrag1, blend.mFrag2].filter((f): f is number => f !== undefined);
     }
     for (const family of families) {
-      if (!(family >= 1 && family <= LAST_BASE_FRAG && level >= 1 && level <= STAR_SIGN_LEVELS)) continue;
-      services.addStarSignMissionCountByID(String(STAR_SIGN_COUNTER_BASE + STAR_SIGN_LEVELS * family + level), n);
+      if (!(family >= 1 && family <= LAST_BASE_FRAG && level >= 1 && level <= PERFUME_LEVEL_COUNT)) continue;
+      services.addStarSignMissionCountByID(seasonMissionID(family, level), n);
     }
   }
 }

@@ -2,7 +2,7 @@
 // Fields are declared in the order the record holds and writes them.
 import { ConstValue } from '../Manager/ConstValue';
 import { drawAwardItemID } from './AwardRange';
-import { type BagItemData, newBagItemData, restoreBagItemData } from './BagItemData';
+import { BagItem } from './BagItem';
 import { type CatNestData, newCatNestData, restoreCatNestData } from './CatNestData';
 import { Gift } from './Gift';
 import { Land } from './Land';
@@ -127,7 +127,7 @@ export class Player {
   ShopOrder: Order = new Order();
   CatNest: CatNestData = newCatNestData((id) => playerServices().catRow(id));
   Gift: Gift = new Gift();
-  BagItem: BagItemData = newBagItemData();
+  BagItem: BagItem = new BagItem();
   NPC: NPCData = newNPCData();
   NPCToggle = false;
   MissionState: MissionMap = {};
@@ -148,12 +148,14 @@ export class Player {
   Parse(stored: unknown): void {
     if (!isStoredObject(stored)) throw new TypeError('The saved player record is not an object');
     this.restoreKeys(stored, KEY_RULES);
+    // A mail that is not an object cannot be shown or claimed.
+    this.Messages = this.Messages.filter(isStoredObject) as unknown as Message[];
     if (isStoredObject(stored.ShopOrder)) this.ShopOrder = Order.Parse(stored.ShopOrder);
     else console.error('ShopOrder is error');
     if (isStoredObject(stored.CatNest)) this.CatNest = restoreCatNestData(stored.CatNest);
     else console.error('CatNest is error');
     if (isStoredObject(stored.Gift)) this.Gift = Gift.Parse(stored.Gift);
-    if (isStoredObject(stored.BagItem)) this.BagItem = restoreBagItemData(stored.BagItem);
+    if (isStoredObject(stored.BagItem)) this.BagItem = BagItem.Parse(stored.BagItem);
     if (isStoredObject(stored.NPC)) this.NPC = restoreNPCData(stored.NPC);
     this.NPCToggle = storedFlag(stored.NPCToggle);
     if (Array.isArray(stored.Lands)) this.Lands = stored.Lands.map((land) => Land.Parse(land));

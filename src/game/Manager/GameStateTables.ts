@@ -1,6 +1,8 @@
 // What the game-state rules read from the configuration tables. Lookups are by text key; a missing row is
 // undefined.
 import type { AwardRow, CatRow } from '../Data/PlayerServices';
+import type { BagItemVo } from '../Model/BagItemVo';
+import type { BlindBoxVo } from '../Model/BlindBoxVo';
 import type { FragVo } from '../Model/FragVo';
 import type { PerfumeVo } from '../Model/PerfumeVo';
 
@@ -19,29 +21,13 @@ export const ItemType = {
 } as const;
 
 /** The catalogue record fields the inventory uses. */
-export interface CatalogueItem {
-  /** Catalogue ID. */
-  ID: string;
-  /** The thing's ID in its own table. */
-  TypeID: string;
-  /** Kind 1..10 (`ItemType`). */
-  Type: number;
-}
+export type CatalogueItem = Pick<BagItemVo, 'ID' | 'TypeID' | 'Type'>;
 
 /** Blind-box kinds. */
 export const BlindBoxType = { SEED: 1, BOTTLE: 2, CLOTHES_SERIES: 3 } as const;
 
-/** The blind-box table's columns the opening uses. */
-export interface BlindBoxRow {
-  /** 1 seed box, 2 bottle box, 3 clothing series. */
-  Type: number;
-  /** Regular prize: a catalogue ID or a range "a|b". */
-  Low: string;
-  /** Hidden-style prize of a clothing series, same form. */
-  High: string;
-  /** Badge earned by completing the series. */
-  Badge: number;
-}
+/** The blind-box columns the opening uses: kind, regular and hidden prize ranges, the series' badge. */
+export type BlindBoxRow = Pick<BlindBoxVo, 'Type' | 'Low' | 'High' | 'Badge'>;
 
 export type PerfumeRow = Pick<PerfumeVo, 'mLevel' | 'mFrag'>;
 export type FragRow = Pick<FragVo, 'mFrag1' | 'mFrag2'>;
