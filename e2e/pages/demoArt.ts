@@ -1,7 +1,13 @@
 // Small vector pictures for the engine's own pages, as data URLs (no files needed).
 import { Color, SpriteFrame } from '../../src/engine';
 
-function svgFrame(path: string, width: number, height: number, body: string, insets?: SpriteFrame['insets']): SpriteFrame {
+function svgFrame(
+  path: string,
+  width: number,
+  height: number,
+  body: string,
+  insets?: SpriteFrame['insets'],
+): SpriteFrame {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
   return SpriteFrame.create(path, 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg), width, height, insets);
 }
@@ -30,7 +36,9 @@ export const demoArt = {
       100,
       100,
       '<g fill="#f48fb1">' +
-        [0, 72, 144, 216, 288].map((a) => `<ellipse cx="50" cy="26" rx="16" ry="24" transform="rotate(${a} 50 50)"/>`).join('') +
+        [0, 72, 144, 216, 288]
+          .map((a) => `<ellipse cx="50" cy="26" rx="16" ry="24" transform="rotate(${a} 50 50)"/>`)
+          .join('') +
         '</g><circle cx="50" cy="50" r="14" fill="#ffd54f"/>',
     ),
   field: () =>

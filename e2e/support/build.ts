@@ -9,10 +9,14 @@ export const DIST = path.join(REPO_ROOT, 'dist');
 
 export function ensureBuilt(): string {
   if (process.env.E2E_REBUILD === '1' || !existsSync(path.join(DIST, 'index.html'))) {
-    execFileSync(process.execPath, [path.join(REPO_ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
-      cwd: REPO_ROOT,
-      stdio: 'inherit',
-    });
+    execFileSync(
+      process.execPath,
+      [path.join(REPO_ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
+      {
+        cwd: REPO_ROOT,
+        stdio: 'inherit',
+      },
+    );
   }
   return DIST;
 }

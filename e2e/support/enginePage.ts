@@ -12,7 +12,12 @@ export interface OpenedPage {
   errors: string[];
 }
 
-export async function openEnginePage(browser: Browser, baseUrl: string, scene: string, viewport: Viewport): Promise<OpenedPage> {
+export async function openEnginePage(
+  browser: Browser,
+  baseUrl: string,
+  scene: string,
+  viewport: Viewport,
+): Promise<OpenedPage> {
   const page = await browser.newPage({ viewport, deviceScaleFactor: 1 });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -30,7 +35,11 @@ export function engine<T, A = undefined>(page: Page, fn: (hook: EngineTestHook, 
 }
 
 /** Page pixel of a design-space point when the design width fills the viewport (fixed width, y up). */
-export function designToPage(p: { x: number; y: number }, viewport: Viewport, designWidth = 720): { x: number; y: number } {
+export function designToPage(
+  p: { x: number; y: number },
+  viewport: Viewport,
+  designWidth = 720,
+): { x: number; y: number } {
   const s = viewport.width / designWidth;
   return { x: p.x * s, y: viewport.height - p.y * s };
 }
@@ -38,7 +47,5 @@ export function designToPage(p: { x: number; y: number }, viewport: Viewport, de
 /** Waits until the engine has drawn a few more frames. */
 export async function waitFrames(page: Page, count = 3): Promise<void> {
   const start = await engine(page, (h) => h.frames());
-  await page.waitForFunction(
-    `window.__engine.frames() >= ${start + count}`,
-  );
+  await page.waitForFunction(`window.__engine.frames() >= ${start + count}`);
 }

@@ -15,7 +15,8 @@ export class Screenshot {
   at(x: number, y: number): Rgb {
     const px = Math.round(x);
     const py = Math.round(y);
-    if (px < 0 || py < 0 || px >= this.png.width || py >= this.png.height) throw new Error(`pixel ${px},${py} is off the picture`);
+    if (px < 0 || py < 0 || px >= this.png.width || py >= this.png.height)
+      throw new Error(`pixel ${px},${py} is off the picture`);
     const i = (py * this.png.width + px) * 4;
     const d = this.png.data;
     return { r: d[i], g: d[i + 1], b: d[i + 2] };

@@ -85,6 +85,8 @@ class Lifecycle {
     if (c._enabledInHierarchy) this.disableComponent(c);
     c._destroyed = true;
     scheduler.unscheduleAllForTarget(c);
+    // Out of the paused set too: a weak set's table only shrinks on deletes, not when its keys die.
+    scheduler.resumeTarget(c);
     this.listsDirty = true;
     if (c._loaded) c.onDestroy?.();
     c.node._detachComponent(c);
@@ -100,6 +102,7 @@ class Lifecycle {
         c._destroyed = true;
         c._enabledInHierarchy = false;
         scheduler.unscheduleAllForTarget(c);
+        scheduler.resumeTarget(c);
         if (c._loaded) c.onDestroy?.();
       }
     };

@@ -5,10 +5,11 @@ import type { AssetSource } from '../resources/AssetSource';
 
 const PREFIX = '/assets/';
 
-const urls = import.meta.glob(['/assets/**/*', '!/assets/**/*.ts'], { query: '?url', import: 'default', eager: true }) as Record<
-  string,
-  string
->;
+const urls = import.meta.glob(['/assets/**/*', '!/assets/**/*.ts'], {
+  query: '?url',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
 const rawTexts = import.meta.glob('/assets/**/*.{json,txt}', { query: '?raw', import: 'default' }) as Record<
   string,
   () => Promise<string>

@@ -56,7 +56,16 @@ export class WebAudio implements AudioBackend {
 
   play(clip: AudioClipData, loop: boolean, volume: number): number {
     const id = this.nextId++;
-    const s: Playing = { clip, loop, volume: clamp01(volume), state: 'initializing', gain: null, source: null, startedAt: 0, offset: 0 };
+    const s: Playing = {
+      clip,
+      loop,
+      volume: clamp01(volume),
+      state: 'initializing',
+      gain: null,
+      source: null,
+      startedAt: 0,
+      offset: 0,
+    };
     this.sounds.set(id, s);
     this.preload(clip).then(
       (buffer) => {

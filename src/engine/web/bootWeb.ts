@@ -38,7 +38,14 @@ export async function bootWeb(options: BootOptions = {}): Promise<WebRuntime> {
   resources.setSource(new WebAssetSource());
   const canvas = document.createElement('canvas');
   canvas.id = 'game-canvas';
-  Object.assign(canvas.style, { position: 'fixed', left: '0', top: '0', width: '100%', height: '100%', touchAction: 'none' });
+  Object.assign(canvas.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: '100%',
+    height: '100%',
+    touchAction: 'none',
+  });
   (options.parent ?? document.body).appendChild(canvas);
   view.devicePixelRatio = window.devicePixelRatio || 1;
   view.setFrameSize(Math.max(1, window.innerWidth), Math.max(1, window.innerHeight));

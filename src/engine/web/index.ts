@@ -2,7 +2,13 @@
 export { bootWeb, type WebRuntime, type BootOptions } from './bootWeb';
 export { installWebBackends, detectOs, type WebBackends } from './installWebBackends';
 export { PixiSceneRenderer, type PixiSceneRendererOptions } from './render/PixiSceneRenderer';
-export { registerDrawable, registerMask, type DrawableView, type MaskView, type RenderContext } from './render/Drawable';
+export {
+  registerDrawable,
+  registerMask,
+  type DrawableView,
+  type MaskView,
+  type RenderContext,
+} from './render/Drawable';
 export { TextureStore } from './render/TextureStore';
 export { WebStorage } from './WebStorage';
 export { WebAudio } from './WebAudio';

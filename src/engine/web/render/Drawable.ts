@@ -14,7 +14,7 @@ export interface RenderContext {
 }
 
 export interface DrawableView {
-  /** Added to the node's container below its children. */
+  /** Added to the node's container below its children; may be a different object after an update. */
   readonly display: Container;
   /** The node's content, size, anchor or colour changed (RenderDirty bits), or the component asked for a redraw. */
   update(dirty: number): void;

@@ -15,6 +15,8 @@ export class NodeView {
   componentCount = -1;
   /** Child views in the order last applied to the container. */
   childViews: NodeView[] = [];
+  /** The drawable display object currently under the container. */
+  private shown: Container | null = null;
   private maskOn = false;
   private maskInverted = false;
 
@@ -24,12 +26,22 @@ export class NodeView {
 
   setDrawable(comp: Component | null, view: DrawableView | null): void {
     if (this.drawable) {
-      this.container.removeChild(this.drawable.display);
+      this.shown?.removeFromParent();
       this.drawable.destroy();
     }
+    this.shown = null;
     this.drawable = view;
     this.drawableOf = comp;
-    if (view) this.container.addChildAt(view.display, 0);
+    this.attachDisplay();
+  }
+
+  /** Puts the drawable's current display object under the container, below the children. */
+  attachDisplay(): void {
+    const d = this.drawable?.display ?? null;
+    if (d === this.shown) return;
+    this.shown?.removeFromParent();
+    this.shown = d;
+    if (d) this.container.addChildAt(d, 0);
   }
 
   setMask(comp: Component | null, view: MaskView | null): void {

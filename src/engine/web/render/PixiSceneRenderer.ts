@@ -126,7 +126,10 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
     if (v.drawable) {
       const comp = v.drawableOf!;
       v.drawable.display.visible = comp.enabledInHierarchy;
-      if (dirty & DRAWABLE_BITS) v.drawable.update(dirty);
+      if (dirty & DRAWABLE_BITS) {
+        v.drawable.update(dirty);
+        v.attachDisplay();
+      }
     }
     if (v.mask) {
       if (dirty & RenderDirty.CONTENT) v.mask.update(dirty);
@@ -148,6 +151,7 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
       v.setDrawable(drawComp, d);
       if (d) {
         d.update(RenderDirty.ALL);
+        v.attachDisplay();
         if (d.tick) this.ticking.add(d);
       }
     }

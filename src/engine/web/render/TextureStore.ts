@@ -31,6 +31,11 @@ export class TextureStore {
     }
     if (entry.texture) {
       frame.texture = entry.texture;
+      // Remote pictures arrive without a known size: the decoded picture gives it.
+      if (!frame.width || !frame.height) {
+        frame.width = entry.texture.width;
+        frame.height = entry.texture.height;
+      }
       return entry.texture;
     }
     if (!entry.failed) entry.waiting.push(onReady);
@@ -48,11 +53,18 @@ export class TextureStore {
         this.decode(url, width, height, entry);
       }
       if (entry.failed) return reject(new Error(`picture failed to load: ${url}`));
-      entry.waiting.push(() => (entry.texture ? resolve(entry.texture) : reject(new Error(`picture failed to load: ${url}`))));
+      entry.waiting.push(() =>
+        entry.texture ? resolve(entry.texture) : reject(new Error(`picture failed to load: ${url}`)),
+      );
     });
   }
 
   private decode(url: string, width: number, height: number, entry: Entry): void {
+    if (!isAllowedPictureUrl(url)) {
+      entry.failed = true;
+      console.warn(`picture refused (remote pictures load only over https): ${url}`);
+      return;
+    }
     const img = new Image();
     img.crossOrigin = 'anonymous';
     img.decoding = 'async';
@@ -60,7 +72,9 @@ export class TextureStore {
     img
       .decode()
       .then(() => {
-        entry.texture = isSvg(url) ? this.rasterise(img, width, height) : new Texture({ source: new ImageSource({ resource: img }) });
+        entry.texture = isSvg(url)
+          ? this.rasterise(img, width, height)
+          : new Texture({ source: new ImageSource({ resource: img }) });
       })
       .catch((e: unknown) => {
         entry.failed = true;
@@ -88,6 +102,18 @@ export class TextureStore {
     for (const e of this.entries.values()) e.texture?.destroy(true);
     this.entries.clear();
   }
+}
+
+/** Bundle files, data and blob URLs, and https; never plain http from elsewhere. */
+function isAllowedPictureUrl(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, window.location.href);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:' || parsed.protocol === 'data:' || parsed.protocol === 'blob:') return true;
+  return parsed.origin === window.location.origin;
 }
 
 function isSvg(url: string): boolean {

@@ -1,18 +1,24 @@
 // Draws a Label from the engine's own layout: one PixiJS Text holding the laid-out lines, placed where the layout
 // put them, so the browser shows exactly the wrapping the engine computed. Underlines are drawn as lines.
-import { Container, Graphics, Text, TextStyle } from 'pixi.js';
+// A plain label is that one Text on the node, counter-flipped.
+import { Container, Graphics } from 'pixi.js';
 import { RenderDirty } from '../../../Node';
 import { Label } from '../../../ui/Label';
 import { HorizontalTextAlignment, type LabelLayout } from '../../../ui/labelLayout';
 import { registerDrawable, type DrawableView, type RenderContext } from '../Drawable';
+import { acquireText, releaseText, sharedStyle } from './textPool';
 import { addUnderline, textLookKey, textStyleOptions, type TextLook } from './textStyle';
 
-const ALIGN = { [HorizontalTextAlignment.LEFT]: 'left', [HorizontalTextAlignment.CENTER]: 'center', [HorizontalTextAlignment.RIGHT]: 'right' } as const;
+const ALIGN = {
+  [HorizontalTextAlignment.LEFT]: 'left',
+  [HorizontalTextAlignment.CENTER]: 'center',
+  [HorizontalTextAlignment.RIGHT]: 'right',
+} as const;
 
 class LabelView implements DrawableView {
-  /** Node space counter-flipped: y grows downwards from the node's origin. */
-  readonly display = new Container();
-  private readonly text = new Text({ text: '', style: new TextStyle() });
+  private readonly text = acquireText();
+  /** Only underlined labels need a holder (text and lines); it is counter-flipped, y down from the node's origin. */
+  private holder: Container | null = null;
   private underline: Graphics | null = null;
   private styleKey = '';
   private version = -1;
@@ -20,9 +26,10 @@ class LabelView implements DrawableView {
   constructor(
     private readonly comp: Label,
     private readonly ctx: RenderContext,
-  ) {
-    this.display.scale.set(1, -1);
-    this.display.addChild(this.text);
+  ) {}
+
+  get display(): Container {
+    return this.holder ?? this.text;
   }
 
   update(dirty: number): void {
@@ -43,36 +50,56 @@ class LabelView implements DrawableView {
     const key = textLookKey(look, align);
     if (key !== this.styleKey) {
       this.styleKey = key;
-      this.text.style = new TextStyle(textStyleOptions(look, align));
+      this.text.style = sharedStyle(key, textStyleOptions(look, align));
     }
     const resolution = this.ctx.textResolution;
     if (this.text.resolution !== resolution) this.text.resolution = resolution;
     const joined = layout.lines.map((l) => l.text).join('\n');
     if (this.text.text !== joined) this.text.text = joined;
+    this.useHolder(comp.isUnderline);
     this.place(layout);
-    this.drawUnderline(comp.isUnderline ? layout : null, look.fill);
+    if (this.underline) {
+      const g = this.underline.clear();
+      for (const l of layout.lines) if (l.width) addUnderline(g, l.x, l.y, l.width, layout.fontSize, look.fill);
+    }
   }
 
+  private useHolder(on: boolean): void {
+    if (on && !this.holder) {
+      this.holder = new Container();
+      this.holder.scale.set(1, -1);
+      this.underline = new Graphics();
+      this.holder.addChild(this.text, this.underline);
+    } else if (!on && this.holder) {
+      this.text.removeFromParent();
+      this.holder.destroy({ children: true });
+      this.holder = null;
+      this.underline = null;
+    }
+  }
+
+  /** Top-left of the text block where the layout put the first line (node space, y up). */
   private place(layout: LabelLayout): void {
     const lines = layout.lines;
     if (!lines.length) return;
     let left = Infinity;
     for (const l of lines) left = Math.min(left, l.x);
-    this.text.position.set(left, -(lines[0].y + layout.lineHeight / 2));
-  }
-
-  private drawUnderline(layout: LabelLayout | null, color: number): void {
-    if (!layout) {
-      this.underline?.clear();
-      return;
+    const top = lines[0].y + layout.lineHeight / 2;
+    if (this.holder) {
+      this.text.scale.set(1, 1);
+      this.text.position.set(left, -top);
+    } else {
+      this.text.scale.set(1, -1);
+      this.text.position.set(left, top);
     }
-    const g = (this.underline ??= this.display.addChild(new Graphics()));
-    g.clear();
-    for (const l of layout.lines) if (l.width) addUnderline(g, l.x, l.y, l.width, layout.fontSize, color);
   }
 
   destroy(): void {
-    this.display.destroy({ children: true });
+    if (this.holder) {
+      this.text.removeFromParent();
+      this.holder.destroy({ children: true });
+    }
+    releaseText(this.text);
   }
 }
 

@@ -20,7 +20,8 @@ class MaskShapeView implements MaskView {
     if (key === this.key) return;
     this.key = key;
     const g = this.shape.clear();
-    if (type === MaskType.ELLIPSE) g.ellipse(rect.x + rect.width / 2, rect.y + rect.height / 2, rect.width / 2, rect.height / 2);
+    if (type === MaskType.ELLIPSE)
+      g.ellipse(rect.x + rect.width / 2, rect.y + rect.height / 2, rect.width / 2, rect.height / 2);
     else g.rect(rect.x, rect.y, rect.width, rect.height);
     g.fill(0xffffff);
   }

@@ -1,10 +1,11 @@
 // Draws a RichText from the engine's layout: one PixiJS Text per styled run, placed where the layout put it.
 // Text objects are reused run by run; a run is re-rasterised only when its text or style changed.
-import { Container, Graphics, Text, TextStyle } from 'pixi.js';
+import { Container, Graphics, type Text } from 'pixi.js';
 import { RenderDirty } from '../../../Node';
 import type { RichText } from '../../../ui/RichText';
 import type { RichTextLayout } from '../../../ui/richTextLayout';
 import { registerDrawable, type DrawableView, type RenderContext } from '../Drawable';
+import { acquireText, releaseText, sharedStyle } from './textPool';
 import { addUnderline, textLookKey, textStyleOptions, type TextLook } from './textStyle';
 
 interface RunText {
@@ -47,7 +48,7 @@ class RichTextView implements DrawableView {
       const key = textLookKey(look);
       if (slot.key !== key) {
         slot.key = key;
-        slot.text.style = new TextStyle(textStyleOptions(look));
+        slot.text.style = sharedStyle(key, textStyleOptions(look));
       }
       if (slot.text.resolution !== resolution) slot.text.resolution = resolution;
       if (slot.text.text !== run.text) slot.text.text = run.text;
@@ -60,7 +61,7 @@ class RichTextView implements DrawableView {
 
   private slot(i: number): RunText {
     while (this.runs.length <= i) {
-      const text = new Text({ text: '', style: new TextStyle() });
+      const text = acquireText();
       this.display.addChild(text);
       this.runs.push({ text, key: '' });
     }
@@ -72,10 +73,12 @@ class RichTextView implements DrawableView {
     if (!underlined.length && !this.underline) return;
     const g = (this.underline ??= this.display.addChild(new Graphics()));
     g.clear();
-    for (const r of underlined) addUnderline(g, r.x, r.y, r.width, r.fontSize, r.color ? r.color.toRGBNumber() : nodeColor);
+    for (const r of underlined)
+      addUnderline(g, r.x, r.y, r.width, r.fontSize, r.color ? r.color.toRGBNumber() : nodeColor);
   }
 
   destroy(): void {
+    for (const r of this.runs) releaseText(r.text);
     this.display.destroy({ children: true });
   }
 }

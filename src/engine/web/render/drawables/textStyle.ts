@@ -22,7 +22,9 @@ export function textStyleOptions(look: TextLook, align: 'left' | 'center' | 'rig
     fontWeight: look.bold ? 'bold' : 'normal',
     fontStyle: look.italic ? 'italic' : 'normal',
     fill: look.fill,
-    stroke: look.outline ? { color: look.outline.color.toRGBNumber(), width: look.outline.width * 2, join: 'round' } : undefined,
+    stroke: look.outline
+      ? { color: look.outline.color.toRGBNumber(), width: look.outline.width * 2, join: 'round' }
+      : undefined,
     lineHeight: look.lineHeight,
     align,
     wordWrap: false,
@@ -45,7 +47,14 @@ export function textLookKey(look: TextLook, align = ''): string {
 }
 
 /** Adds an underline below a line of text whose box is centred at yCentre (node space, y up) to a y-down drawing. */
-export function addUnderline(g: Graphics, x: number, yCentre: number, width: number, fontSize: number, color: number): void {
+export function addUnderline(
+  g: Graphics,
+  x: number,
+  yCentre: number,
+  width: number,
+  fontSize: number,
+  color: number,
+): void {
   g.rect(x, -(yCentre - fontSize * 0.42), width, Math.max(1, fontSize / 14));
   g.fill(color);
 }
