@@ -1,7 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Color, director, EngineEvent, game, Node, ResolutionPolicy, Scene, view } from '../../engine';
 import { Label } from '../../engine/ui/Label';
+import { LMAssetManager } from './Asset/LMAssetManager';
+import { LMAudioManager } from './Audio/LMAudioManager';
 import { Lumo, type LMFrameworkManagers } from './Lumo';
+import { LMUIManager } from './UI/LMUIManager';
 import { LMResolutionPolicy } from './LMResolutionPolicy';
 import { MapStorage } from './Util/MapStorage.fixture';
 
@@ -9,19 +12,24 @@ const created: string[] = [];
 const managers: LMFrameworkManagers = {
   createAssetManager: () => {
     created.push('asset');
-    return {};
+    return new LMAssetManager(Lumo.LMEventManager);
   },
   createUIManager: () => {
     // The UI manager subscribes on the bus in its constructor.
     expect(Lumo.LMEventManager).toBeDefined();
     created.push('ui');
-    return { CreateRoot: () => created.push('ui root') };
+    const ui = new LMUIManager(Lumo.LMEventManager);
+    ui.CreateRoot = () => {
+      created.push('ui root');
+      return null;
+    };
+    return ui;
   },
   createAudioManager: () => {
     // The audio manager reads its settings from the store in its constructor.
     expect(Lumo.LMUserData.Read('Audio_User_Data')).toBeUndefined();
     created.push('audio');
-    return {};
+    return new LMAudioManager(Lumo.LMUserData);
   },
 };
 

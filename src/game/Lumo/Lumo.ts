@@ -17,23 +17,21 @@ import {
 import { tween } from '../../engine/Tween';
 import { Label } from '../../engine/ui/Label';
 import { STORE_KEY } from '../buildSettings';
+import { ASSET_LOAD_OVER } from './Asset/assetEvents';
+import { LMAssetManager } from './Asset/LMAssetManager';
+import { LMAudioManager } from './Audio/LMAudioManager';
 import { LMEventManager } from './Event/LMEventManager';
 import { fittedPolicy, LMResolutionPolicy, uiScaleFor } from './LMResolutionPolicy';
+import { LMUIManager } from './UI/LMUIManager';
 import { LMUserData } from './Util/LMUserData';
-
-/** What the facade asks of the framework UI manager. */
-export interface LMUIRootMaker {
-  /** Makes the UI root "LMUIRoot" under the scene's "Canvas". */
-  CreateRoot(): void;
-}
 
 /** Creates the managers that live beside the facade, in the order `Init` needs them. */
 export interface LMFrameworkManagers {
-  createAssetManager(): object;
+  createAssetManager(): LMAssetManager;
   /** Subscribes on the event bus in its constructor, so it comes after the bus. */
-  createUIManager(): LMUIRootMaker;
+  createUIManager(): LMUIManager;
   /** Reads its settings from the save store in its constructor, so it comes after the store. */
-  createAudioManager(): object;
+  createAudioManager(): LMAudioManager;
 }
 
 const TOUCH_BLOCKER_NAME = 'LMTouchNode';
@@ -63,7 +61,7 @@ function created<T>(manager: T | null, name: string): T {
 }
 
 export class Lumo {
-  static readonly ASSET_LOAD_OVER = 'LMAssetLoadOver';
+  static readonly ASSET_LOAD_OVER = ASSET_LOAD_OVER;
 
   /** Design units per device canvas pixel along the fitted axis. */
   static UIScale = 1;
@@ -75,24 +73,24 @@ export class Lumo {
   private static globalTouchEnable = true;
   private static touchNode: Node | null = null;
   private static eventManager: LMEventManager | null = null;
-  private static assetManager: object | null = null;
-  private static uiManager: LMUIRootMaker | null = null;
+  private static assetManager: LMAssetManager | null = null;
+  private static uiManager: LMUIManager | null = null;
   private static userData: LMUserData | null = null;
-  private static audioManager: object | null = null;
+  private static audioManager: LMAudioManager | null = null;
 
   static get LMEventManager(): LMEventManager {
     return created(Lumo.eventManager, 'LMEventManager');
   }
-  static get LMAssetManager(): object {
+  static get LMAssetManager(): LMAssetManager {
     return created(Lumo.assetManager, 'LMAssetManager');
   }
-  static get LMUIManager(): LMUIRootMaker {
+  static get LMUIManager(): LMUIManager {
     return created(Lumo.uiManager, 'LMUIManager');
   }
   static get LMUserData(): LMUserData {
     return created(Lumo.userData, 'LMUserData');
   }
-  static get LMAudioManager(): object {
+  static get LMAudioManager(): LMAudioManager {
     return created(Lumo.audioManager, 'LMAudioManager');
   }
 
@@ -100,7 +98,10 @@ export class Lumo {
    * Creates the managers and the touch blocker, once; start-up calls it when the engine announces that the
    * game has been initialised. The facade is then also the global object `Lumo`.
    */
-  static Init(managers: LMFrameworkManagers, storage: KeyValueStorage = sys.localStorage): void {
+  static Init(
+    managers: LMFrameworkManagers = LM_FRAMEWORK_MANAGERS,
+    storage: KeyValueStorage = sys.localStorage,
+  ): void {
     if (Lumo.inited) return;
     Lumo.inited = true;
     Lumo.eventManager = new LMEventManager();
@@ -192,3 +193,10 @@ export class Lumo {
     return node;
   }
 }
+
+/** The framework's own managers. */
+export const LM_FRAMEWORK_MANAGERS: LMFrameworkManagers = {
+  createAssetManager: () => new LMAssetManager(Lumo.LMEventManager),
+  createUIManager: () => new LMUIManager(Lumo.LMEventManager),
+  createAudioManager: () => new LMAudioManager(Lumo.LMUserData),
+};
