@@ -21,7 +21,7 @@ describe('ConfigManger.InitConfig', () => {
     expect(report.loaded).toEqual(CONFIG_TABLE_ORDER.filter((table) => ConfigManger.isRegistered(table)));
     expect(report.loaded.indexOf('FragCfg')).toBeLessThan(report.loaded.indexOf('PerfumeCfg'));
     expect(report.loaded.at(-1)).toBe('StarSignCfg');
-    expect(report.unregistered).toContain('MissionCfg');
+    expect(report.unregistered).toEqual([]);
     expect(initialised).toEqual(['StarSignCfg:[{"ID":1}]']);
   });
 

@@ -1,7 +1,14 @@
 // Hands the game's configuration tables, already loaded under "Config/", to their managers in a fixed order.
+import { JsonAsset } from '../../engine/assets';
 import type { CfgJsonAsset, CfgTableLoader } from '../Lumo/Config/CCfgMgrTemplate';
+import { Lumo } from '../Lumo/Lumo';
 import { BagItemVoMgr } from '../Model/BagItemVoMgr';
 import { BottleVoMgr } from '../Model/BottleVoMgr';
+import { CatHelpVoMgr } from '../Model/CatHelpVoMgr';
+import { CatItemVoMgr } from '../Model/CatItemVoMgr';
+import { CatPicVoMgr } from '../Model/CatPicVoMgr';
+import { CatRewardVoMgr } from '../Model/CatRewardVoMgr';
+import { CatVoMgr } from '../Model/CatVoMgr';
 import { FlowerVoMgr } from '../Model/FlowerVoMgr';
 import { FragVoMgr } from '../Model/FragVoMgr';
 import { LandUnlockVoMgr } from '../Model/LandUnlockVoMgr';
@@ -14,6 +21,7 @@ import { ClothesVoMgr } from '../Model/ClothesVoMgr';
 import { GiftVoMgr } from '../Model/GiftVoMgr';
 import { LevelUpVoMgr } from '../Model/LevelUpVoMgr';
 import { MessageVoMgr } from '../Model/MessageVoMgr';
+import { MissionVoMgr } from '../Model/MissionVoMgr';
 import { NPCClothesVoMgr } from '../Model/NPCClothesVoMgr';
 import { NPCDialogVoMgr } from '../Model/NPCDialogVoMgr';
 import { NPCMeetVoMgr } from '../Model/NPCMeetVoMgr';
@@ -68,8 +76,11 @@ export interface ConfigLoadReport {
 }
 
 export class ConfigManger {
-  /** Where `InitConfig` finds the loaded assets; the asset manager installs its own at start-up. */
-  static assetSource: ConfigAssetSource = () => undefined;
+  /** Where `InitConfig` finds the loaded assets: the JSON assets the asset manager has loaded. */
+  static assetSource: ConfigAssetSource = (path) => {
+    const asset = Lumo.LMAssetManager.GetRes(path);
+    return asset instanceof JsonAsset ? asset : undefined;
+  };
 
   private static readonly managers = new Map<ConfigTableName, () => CfgTableLoader>([
     ['FlowerCfg', () => FlowerVoMgr.getInstance()],
@@ -84,6 +95,7 @@ export class ConfigManger {
     ['ClothesCfg', () => ClothesVoMgr.getInstance()],
     ['GiftCfg', () => GiftVoMgr.getInstance()],
     ['BlindBoxCfg', () => BlindBoxVoMgr.getInstance()],
+    ['MissionCfg', () => MissionVoMgr.getInstance()],
     ['LevelUpCfg', () => LevelUpVoMgr.getInstance()],
     ['RankListCfg', () => RankListVoMgr.getInstance()],
     ['MessageCfg', () => MessageVoMgr.getInstance()],
@@ -93,6 +105,11 @@ export class ConfigManger {
     ['NPCDialogCfg', () => NPCDialogVoMgr.getInstance()],
     ['NPCMeetCfg', () => NPCMeetVoMgr.getInstance()],
     ['StarSignCfg', () => StarSignVoMgr.getInstance()],
+    ['CatCfg', () => CatVoMgr.getInstance()],
+    ['CatHelpCfg', () => CatHelpVoMgr.getInstance()],
+    ['CatItemCfg', () => CatItemVoMgr.getInstance()],
+    ['CatRewardCfg', () => CatRewardVoMgr.getInstance()],
+    ['CatPicCfg', () => CatPicVoMgr.getInstance()],
   ]);
 
   /** Registers the manager of one of the 27 tables (the tables whose managers live elsewhere register here). */
