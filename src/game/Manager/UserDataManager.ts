@@ -14,20 +14,27 @@ import { Lumo } from '../Lumo/Lumo';
 import { LMSingleton } from '../Lumo/Util/LMSingleton';
 import type { LMUserData } from '../Lumo/Util/LMUserData';
 import { configGameStateTables } from './ConfigGameStateTables';
+import { configOperationTables } from './ConfigOperationTables';
 import { ConstValue } from './ConstValue';
 import { hostGameClock, type GameClock } from './GameClock';
 import type { GameStateHooks } from './GameStateHooks';
 import type { GameStateTables } from './GameStateTables';
+import type { GameOperationServices } from './GameOperationServices';
 import { attachInventoryServices, type InventoryServices } from './InventoryServices';
-import { MissionType } from './MissionType';
+import { LandOperations } from './LandOperations';
+import { BASE_FAMILY_COUNT, MissionType } from './MissionType';
+import type { OperationTables } from './OperationTables';
 import { PlayerRecordStore, USERDATA_NAME } from './PlayerRecordStore';
 import { newRecipe, raiseRecipeGrade, TOP_GRADE, type Recipe } from './RecipeProficiency';
+import { ShopOperations } from './ShopOperations';
 
 /** What the manager works with; each part defaults to the running game's own. */
 export interface GameStateEnvironment {
   store: LMUserData;
   events: LMEventManager;
   tables: GameStateTables;
+  /** Tables the plot and shop operations read. */
+  operationTables: OperationTables;
   clock: GameClock;
   scheduler: Scheduler;
   /** Tells the player something (a floating tip). */
@@ -41,13 +48,17 @@ const STANDING_MAILS = ['4', '5', '6'];
 const RECIPE_COPY_EXP = 50;
 const RecipeSource = { REWARD: 0, MARKET: 1, BLACK_MARKET: 2 } as const;
 const REWARD_VIDEO_COUNTERS = ['18001', '42003'];
+/** A passed exam raises a family by one level, up to this one. */
+const TOP_FAMILY_LEVEL = 5;
+/** Key of the market's cat-goods stall. */
+const CAT_GOODS_STALL = '4';
 const UNREADABLE_SAVE_TIP = '存档无法读取，已另存备份并开始新游戏';
 
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-export class UserDataManager extends LMSingleton implements PlayerServices, InventoryServices {
+export class UserDataManager extends LMSingleton implements PlayerServices, InventoryServices, GameOperationServices {
   static readonly USERDATA_NAME = USERDATA_NAME;
 
   /** Rules of later parts of the game; each one is skipped until it is plugged in. */
@@ -60,6 +71,8 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
   private inited = false;
   private readonly loop = (dt: number): void => this.onLoop(dt);
   private readonly flushOnPageHide = (): void => this.flush();
+  private readonly landOperations = new LandOperations(this);
+  private readonly shopOperations = new ShopOperations(this);
 
   /** Replaces parts of the environment (tests, and the clock manager once it runs). */
   configure(environment: Partial<GameStateEnvironment>): void {
@@ -69,6 +82,9 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
 
   get Tables(): GameStateTables {
     return (this.environment.tables ??= configGameStateTables());
+  }
+  get OperationTables(): OperationTables {
+    return (this.environment.operationTables ??= configOperationTables());
   }
   get Clock(): GameClock {
     return this.environment.clock ?? hostGameClock;
@@ -412,6 +428,70 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
     this.dirty = true;
   }
 
+  /** A passed exam of a base family "1".."8": its level rises by one (at most to 5) and the perfume is noted. */
+  FragranceLevelUp(familyId: string, perfumeId: string): void {
+    if (!familyId || !perfumeId) return;
+    const family = Number(familyId);
+    if (!Number.isInteger(family) || family < 1 || family > BASE_FAMILY_COUNT || String(family) !== familyId) return;
+    const fragrances = this.Player.Fragrances;
+    if (!Object.hasOwn(fragrances, familyId)) fragrances[familyId] = { level: 1, items: [] };
+    const progress = fragrances[familyId];
+    if (progress.level >= TOP_FAMILY_LEVEL) return;
+    progress.level += 1;
+    progress.items.push(perfumeId);
+    this.updateMissionStateByType(MissionType.FAMILY_LEVEL_FIRST - 1 + family);
+    this.dirty = true;
+    this.sendEvent(ConstValue.Event.UPDATE_FRAGRANCE);
+  }
+
+  // Plots
+
+  BuildLand(price: number, priceType: number): void {
+    this.landOperations.BuildLand(price, priceType);
+  }
+  UpdateLandLevel(index: number, price: number, priceType: number): void {
+    this.landOperations.UpdateLandLevel(index, price, priceType);
+  }
+  SowTheSeed(seedId: string, index: number): boolean {
+    return this.landOperations.SowTheSeed(seedId, index);
+  }
+  SpeedUpLandFlower(index: number, useGold: boolean): void {
+    this.landOperations.SpeedUpLandFlower(index, useGold);
+  }
+  RemoveLandFlower(index: number, recycle: boolean): void {
+    this.landOperations.RemoveLandFlower(index, recycle);
+  }
+
+  // Shelves and the shop
+
+  AddShopShelves(): void {
+    this.shopOperations.AddShopShelves();
+  }
+  ChangeShopShelvesItem(index: number, perfumeId: string, count: number, starSignFlag = false): void {
+    this.shopOperations.ChangeShopShelvesItem(index, perfumeId, count, starSignFlag);
+  }
+  ShopShelvesHavsPerfumeById(id: string): boolean {
+    return this.shopOperations.ShopShelvesHavsPerfumeById(id);
+  }
+  ShopCanSales(): boolean {
+    return this.shopOperations.ShopCanSales();
+  }
+  StartShopAdEndTime(): void {
+    this.shopOperations.StartShopAdEndTime();
+  }
+
+  /** Buys one cat-care item still for sale at the market's cat-goods stall. */
+  BuyCatItemByID(id: string): void {
+    const stall = this.Player.MarketData[CAT_GOODS_STALL];
+    if (!id || !Array.isArray(stall)) return;
+    const at = stall.indexOf(id);
+    if (at < 0) return;
+    stall.splice(at, 1);
+    this.BagItem.getCatItemByID(id, 1);
+    this.dirty = true;
+    this.sendEvent(ConstValue.Event.UPDATE_MARKET);
+  }
+
   ChangeSpecialCount(delta: number): void {
     this.Player.ChangeSpecialCount(delta);
   }
@@ -441,6 +521,10 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
   }
   sendEvent(name: string, data?: unknown): void {
     this.events.SendEvent(name, data);
+  }
+  showTip(text: string): void {
+    if (this.environment.showTip) this.environment.showTip(text);
+    else Lumo.ShowTip(text);
   }
   recalculateRedDot(name: string): void {
     this.hooks.redDots?.recalculate(name);
@@ -479,8 +563,7 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
     }
     const name = this.recordStore.setAside(stored.text, this.Clock.GetCurTime());
     console.error('存档无法读取，原存档已保存为 ' + name);
-    if (this.environment.showTip) this.environment.showTip(UNREADABLE_SAVE_TIP);
-    else Lumo.ShowTip(UNREADABLE_SAVE_TIP);
+    this.showTip(UNREADABLE_SAVE_TIP);
     return false;
   }
 
