@@ -1,6 +1,7 @@
 // Rules that other parts of the game plug into the game-state manager: missions, red dots, the reward pop-up,
 // the day and hour cycle and the cats. A hook that is not plugged in is skipped: the record still changes and
 // saves, only that rule does not run.
+import type { MissionVo } from '../Model/MissionVo';
 
 export interface MissionRules {
   /** Re-evaluates the missions of a type: those now complete become claimable. */
@@ -8,6 +9,14 @@ export interface MissionRules {
   addMainMissionCountByID(id: string, n: number): void;
   addTodayMissionCountByID(id: string, n: number): void;
   addStarSignMissionCountByID(id: string, n: number): void;
+  /** The facade's state and progress reads and the claim setters. */
+  getMissionState?(vo: MissionVo | undefined): number;
+  setMissionState?(id: string, state: number): void;
+  setTodayMissionState?(id: string, state: number): void;
+  setStarSignMissionState?(id: string, state: number): void;
+  getMainMissionProgress?(id: string): number;
+  getTodayMissionProgress?(id: string): number;
+  getStarSignMissionProgress?(id: string): number;
 }
 
 export interface RedDotRules {

@@ -6,6 +6,7 @@ import type { BagItem } from '../Data/BagItem';
 import type { Gift } from '../Data/Gift';
 import type { Land } from '../Data/Land';
 import type { Order } from '../Data/Order';
+import type { MissionVo } from '../Model/MissionVo';
 import { Player } from '../Data/Player';
 import type { FragranceProgress, MarketData, MissionMap, ShopShelf } from '../Data/PlayerMapEntries';
 import { attachPlayerServices, type AwardRow, type CatRow, type PlayerServices } from '../Data/PlayerServices';
@@ -512,6 +513,28 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
   }
   addStarSignMissionCountByID(id: string, n = 1): void {
     this.hooks.missions?.addStarSignMissionCountByID(id, n);
+  }
+  /** A mission's state in its own group: 0 running, 1 claimable, 2 reward taken. */
+  getMissionState(vo: MissionVo | undefined): number {
+    return this.hooks.missions?.getMissionState?.(vo) ?? 0;
+  }
+  setMissionState(id: string, state: number): void {
+    this.hooks.missions?.setMissionState?.(id, state);
+  }
+  setTodayMissionState(id: string, state: number): void {
+    this.hooks.missions?.setTodayMissionState?.(id, state);
+  }
+  setStarSignMissionState(id: string, state: number): void {
+    this.hooks.missions?.setStarSignMissionState?.(id, state);
+  }
+  getMainMissionProgress(id: string): number {
+    return this.hooks.missions?.getMainMissionProgress?.(id) ?? 0;
+  }
+  getTodayMissionProgress(id: string): number {
+    return this.hooks.missions?.getTodayMissionProgress?.(id) ?? 0;
+  }
+  getStarSignMissionProgress(id: string): number {
+    return this.hooks.missions?.getStarSignMissionProgress?.(id) ?? 0;
   }
 
   // Services of the record and the inventory
