@@ -1,0 +1,145 @@
+// Prefab pieces shared by the small dialogs: the dark backdrop, the cream frame, labels and the art kit's
+// buttons, all at the 720 x 1280 design.
+import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
+import { Color } from '../../../engine/math';
+import { HorizontalTextAlignment, LabelOverflow } from '../../../engine/ui/labelLayout';
+import { ButtonTransition } from '../../../engine/ui/Button';
+import { SpriteSizeMode, SpriteType } from '../../../engine/ui/Sprite';
+// Every component the pieces name, registered before a prefab is built.
+import '../../../engine/ui/index';
+import '../Base/HandlerBinding';
+
+/** The outline brown of the art kit, for text on the cream frames. */
+export const TEXT_BROWN = '#5b4636';
+/** Taller than any phone's visible area at the design width. */
+const BACKDROP_SIZE: [number, number] = [720, 2400];
+const BACKDROP_OPACITY = 160;
+const COMMON = 'Img/UI/Common/';
+
+export type ButtonColour = 'green' | 'pink' | 'blue' | 'yellow';
+
+/** A sprite over the node's own size, 9-sliced when the frame carries insets. */
+export function slicedSprite(b: PrefabBuilder, picture: string): [string, Record<string, unknown>] {
+  return [
+    'Sprite',
+    { sizeMode: SpriteSizeMode.CUSTOM, type: SpriteType.SLICED, spriteFrame: b.asset(picture, 'SpriteFrame') },
+  ];
+}
+
+/** A picture at its own size (an empty sprite until a frame is given). */
+export function picture(b: PrefabBuilder, name: string, options: NodeOptions = {}, path?: string): NodeSpec {
+  return b.node(name, options).with('Sprite', path ? { spriteFrame: b.asset(path, 'SpriteFrame') } : {});
+}
+
+/**
+ * The dark full-screen backdrop "black". With a component name its tap calls that component's `onClose`;
+ * without one it only keeps touches from the screens below.
+ */
+export function backdrop(b: PrefabBuilder, closeWith?: string): NodeSpec {
+  const node = b
+    .node('black', { size: BACKDROP_SIZE, color: '#000000', opacity: BACKDROP_OPACITY })
+    .with(...slicedSprite(b, 'Tutor/baise'));
+  if (!closeWith) return node.with('BlockInputEvents');
+  return node.with('Button').with('HandlerBinding', { component: closeWith, handler: 'onClose' });
+}
+
+/** The cream dialog frame "kuang"; taps on it stay on it. */
+export function frame(
+  b: PrefabBuilder,
+  size: [number, number],
+  children: NodeSpec[],
+  pos: [number, number] = [0, 0],
+): NodeSpec {
+  return b
+    .node('kuang', { size, pos }, children)
+    .with(...slicedSprite(b, COMMON + 'panel'))
+    .with('BlockInputEvents');
+}
+
+/** The ribbon with the dialog's title label "titile_label" on it, at the top of a frame of that height. */
+export function titleRibbon(b: PrefabBuilder, frameHeight: number, text = ''): NodeSpec[] {
+  const y = frameHeight / 2 - 10;
+  return [
+    b.node('titleBg', { size: [340, 76], pos: [0, y] }).with(...slicedSprite(b, COMMON + 'panel_title')),
+    label(
+      b,
+      'titile_label',
+      { size: [320, 60], pos: [0, y] },
+      { text, fontSize: 34, colour: '#ffffff', outline: TEXT_BROWN },
+    ),
+  ];
+}
+
+export interface LabelStyle {
+  text?: string;
+  fontSize?: number;
+  colour?: string;
+  align?: 'left' | 'center' | 'right';
+  /** Outline colour, 2 units wide. */
+  outline?: string;
+  wrap?: boolean;
+}
+
+export function label(b: PrefabBuilder, name: string, options: NodeOptions, style: LabelStyle = {}): NodeSpec {
+  const fontSize = style.fontSize ?? 28;
+  const props: Record<string, unknown> = {
+    string: style.text ?? '',
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.3),
+    horizontalAlign:
+      style.align === 'left'
+        ? HorizontalTextAlignment.LEFT
+        : style.align === 'right'
+          ? HorizontalTextAlignment.RIGHT
+          : HorizontalTextAlignment.CENTER,
+    enableWrapText: style.wrap ?? false,
+  };
+  // A label with a size keeps it: wrapped text is clamped inside, a single line shrinks to fit.
+  if (options.size) props.overflow = style.wrap ? LabelOverflow.CLAMP : LabelOverflow.SHRINK;
+  if (style.outline) {
+    Object.assign(props, { enableOutline: true, outlineColor: Color.fromHex(style.outline), outlineWidth: 2 });
+  }
+  return b.node(name, { color: style.colour ?? TEXT_BROWN, ...options }).with('Label', props);
+}
+
+export interface KeyButtonOptions {
+  pos: [number, number];
+  size?: [number, number];
+  colour: ButtonColour;
+  text: string;
+  /** The component whose `onClickBtn` hears the key. */
+  component: string;
+  key: string;
+  /** An icon left of the text (a price button). */
+  icon?: string;
+  active?: boolean;
+}
+
+/** An art-kit button with a label "text_label" that calls `onClickBtn(event, key)` of the component. */
+export function keyButton(b: PrefabBuilder, name: string, o: KeyButtonOptions): NodeSpec {
+  const [w, h] = o.size ?? [200, 80];
+  const normal = `${COMMON}button_${o.colour}`;
+  const children: NodeSpec[] = [];
+  if (o.icon) children.push(b.node('icon', { size: [52, 52], pos: [-w / 2 + 42, 2] }).with(...iconSprite(b, o.icon)));
+  children.push(
+    label(
+      b,
+      'text_label',
+      { size: [o.icon ? w - 80 : w - 24, h - 10], pos: [o.icon ? 24 : 0, 3] },
+      { text: o.text, fontSize: 32, colour: '#ffffff', outline: TEXT_BROWN },
+    ),
+  );
+  return b
+    .node(name, { size: [w, h], pos: o.pos, active: o.active ?? true }, children)
+    .with(...slicedSprite(b, normal))
+    .with('Button', {
+      transition: ButtonTransition.SPRITE,
+      normalSprite: b.asset(normal, 'SpriteFrame'),
+      pressedSprite: b.asset(normal + '_pressed', 'SpriteFrame'),
+    })
+    .with('HandlerBinding', { component: o.component, handler: 'onClickBtn', key: o.key });
+}
+
+function iconSprite(b: PrefabBuilder, path: string): [string, Record<string, unknown>] {
+  return ['Sprite', { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: b.asset(path, 'SpriteFrame') }];
+}
