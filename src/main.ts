@@ -1,8 +1,9 @@
 // The browser entry: web backends, the engine loop, then the launch scene. A `?scene=NAME` query runs one of the
-// engine's own pages instead (browser tests, benchmarks); without one the game's "launch" scene runs, falling back
-// to the engine demo until the game registers that scene.
-import { director } from './engine';
+// engine's own pages instead (browser tests, benchmarks); `?testHook` lets a browser test read the game's nodes.
+import { director, loadPrefabScene } from './engine';
 import { bootWeb, type WebRuntime } from './engine/web';
+import { Lumo } from './game/Lumo/Lumo';
+import { installWebPlatform } from './platform/web/installWebPlatform';
 
 /** A page that takes over from the launch scene; loaded only when its name is asked for. */
 type DevPage = { run(runtime: WebRuntime): void | Promise<void> };
@@ -14,20 +15,25 @@ const devPages: Record<string, () => Promise<DevPage>> = {
 };
 
 const LAUNCH_SCENE = 'launch';
-const FALLBACK_PAGE = 'e2e-drawables';
 
 async function main(): Promise<void> {
-  const requested = new URLSearchParams(window.location.search).get('scene');
+  const query = new URLSearchParams(window.location.search);
+  const requested = query.get('scene');
   const page = requested && Object.hasOwn(devPages, requested) ? requested : null;
   const runtime = await bootWeb({ manualLoop: page === 'bench', background: 0x1d1a24 });
+  director.setSceneLoader(loadPrefabScene);
   if (page) {
     await (await devPages[page]()).run(runtime);
     return;
   }
+  installWebPlatform();
+  Lumo.Init();
+  if (query.has('testHook')) {
+    const hook = await import('../e2e/pages/testHook');
+    hook.readyWhenDrawn(hook.installTestHook(), runtime);
+  }
   director.loadScene(LAUNCH_SCENE, (err) => {
-    if (!err) return;
-    console.info(`no "${LAUNCH_SCENE}" scene yet; showing the engine demo`);
-    void devPages[FALLBACK_PAGE]().then((p) => p.run(runtime));
+    if (err) console.error(`the "${LAUNCH_SCENE}" scene did not load`, err);
   });
 }
 

@@ -31,6 +31,34 @@ export const FIXED_ASSETS: AssetRef[] = [
   { kind: 'picture', path: 'Img/Flower/xs_hua_1093_3', source: 'seed card' },
   { kind: 'picture', path: 'Img/Flower/xs_hua_1180_3', source: 'seed card' },
   ...[1, 2, 3, 4, 5, 6].map((n): AssetRef => ({ kind: 'sound', path: `CatSound/s204jiuzhu${n}`, source: 'rescue' })),
+  { kind: 'picture', path: 'Img/UI/Bg/workshop', source: 'workshop' },
+  { kind: 'sound', path: 'Audio/success', source: 'mixing bench' },
+  { kind: 'sound', path: 'Audio/fail', source: 'mixing bench' },
+  ...['flower_mark', 'question', 'sparkle', 'arrow_right', 'btn_close', 'plus', 'minus']
+    .concat([1, 2, 3, 4, 5].flatMap((n) => [`recipecard_${n}`, `level_${n}`]))
+    .concat(
+      [1, 2, 3, 4].map((n) => `grade_${n}`),
+      [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `family_${n}`),
+    )
+    .map((name): AssetRef => ({ kind: 'picture', path: `Img/UI/Common/${name}`, source: 'workshop' })),
+  ...['Img/UI/Bg/loading', 'Img/UI/Load/logo', 'Img/UI/Load/loading_bar_bg', 'Img/UI/Load/loading_bar_fill'].map(
+    (path): AssetRef => ({ kind: 'picture', path, source: 'start-up' }),
+  ),
+  ...[
+    'bottom_bar',
+    'header',
+    'touxangkuang',
+    'exp_bar_fill',
+    ...['garden', 'storage', 'market', 'shop', 'fragrance'].map((n) => `nav_${n}`),
+    ...['mission', 'activity', 'gift', 'rank', 'help'].map((n) => `icon_${n}`),
+  ].map((n): AssetRef => ({ kind: 'picture', path: `Img/UI/Main/${n}`, source: 'main screen' })),
+  { kind: 'picture', path: 'Img/UI/Common/xs_gg_dian', source: 'red dot' },
+  { kind: 'sound', path: 'Audio/btn_click', source: 'start-up' },
+  ...['garden', 'workshop', 'shop', 'market'].map((n): AssetRef => ({
+    kind: 'sound',
+    path: `Audio/Music/bgm_${n}`,
+    source: 'main screen',
+  })),
 ];
 
 const picture = (path: string, source: string): AssetRef => ({ kind: 'picture', path, source });

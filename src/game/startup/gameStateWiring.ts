@@ -1,0 +1,27 @@
+// Plugs the rules of the game state into the game-state manager before it starts: the mission rules (also
+// the readings of the mission table), the red-dot tree's counting rules and the star-sign season recorder.
+// A hook already plugged in elsewhere is kept.
+import { MissionManager } from '../Manager/MissionManager';
+import type { UserDataManager } from '../Manager/UserDataManager';
+import { MissionVoMgr } from '../Model/MissionVoMgr';
+import { StarSignVoMgr } from '../Model/StarSignVoMgr';
+import { redDotHook } from '../RedDot/RedDotCountingRules';
+
+export function wireGameState(state: UserDataManager): void {
+  const missionTable = MissionVoMgr.getInstance();
+  if (state.hooks.missions === undefined) {
+    const missions = new MissionManager(state, missionTable);
+    state.hooks.missions = missions;
+    missionTable.rules ??= missions;
+  }
+  const seasons = StarSignVoMgr.getInstance();
+  seasons.clock = () => state.Clock.GetCurTime();
+  seasons.seasonRecorder ??= (id) => {
+    state.StarSignID = id;
+  };
+  state.hooks.redDots ??= redDotHook({
+    player: () => state.Player,
+    currentMainMissionID: () => missionTable.getCurMainMissionVo()?.ID,
+    currentSeasonMissions: () => seasons.getCurStarSignVo()?.Mission,
+  });
+}
