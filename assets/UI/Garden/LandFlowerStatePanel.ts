@@ -1,0 +1,59 @@
+// The state of a planting: the plant in bloom on the left, the counts and countdowns on the right, remove and
+// speed-up below.
+import { prefab } from '../../../src/engine/prefab/Prefab';
+import { backdrop, frame, label, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { closeCross, handlerButton, plantPicture } from '../../../src/game/UIView/Garden/gardenPrefabKit';
+import '../../../src/game/UIView/Garden/LandFlowerStatePanel';
+
+const C = 'LandFlowerStatePanel';
+const rows: [string, string, number][] = [
+  ['numCaption', '已开花：', 90],
+  ['nextCaption', '下次开花剩余：', 20],
+  ['allCaption', '完全开花剩余：', -50],
+];
+
+export default prefab((b) =>
+  b
+    .node(C, { size: [720, 1280] }, [
+      backdrop(b, C),
+      frame(
+        b,
+        [600, 520],
+        [
+          ...titleRibbon(b, 520),
+          plantPicture(b, 'flower1', 160, { pos: [-170, -120] }),
+          plantPicture(b, 'flower2', 160, { pos: [-170, -120] }),
+          ...rows.map(([name, text, y]) =>
+            label(b, name, { pos: [30, y], size: [200, 40], anchor: [1, 0.5] }, { text, fontSize: 26, align: 'right' }),
+          ),
+          label(b, 'numTxt', { pos: [40, 90], size: [200, 40], anchor: [0, 0.5] }, { fontSize: 28, align: 'left' }),
+          label(b, 'nextTxt', { pos: [40, 20], size: [200, 40], anchor: [0, 0.5] }, { fontSize: 28, align: 'left' }),
+          label(b, 'allTxt', { pos: [40, -50], size: [200, 40], anchor: [0, 0.5] }, { fontSize: 28, align: 'left' }),
+          handlerButton(b, 'btnRemove', 'onBtnClick', {
+            pos: [-130, -190],
+            colour: 'pink',
+            text: '铲除',
+            component: C,
+            key: 'remove',
+          }),
+          handlerButton(b, 'btnFast', 'onBtnClick', {
+            pos: [130, -190],
+            colour: 'green',
+            text: '加速',
+            component: C,
+            key: 'fast',
+          }),
+          closeCross(b, C, [280, 240]),
+        ],
+      ),
+    ])
+    .with(C, {
+      nameTxt: b.ref('kuang/titile_label', 'Label'),
+      numTxt: b.ref('kuang/numTxt', 'Label'),
+      nextTxt: b.ref('kuang/nextTxt', 'Label'),
+      allTxt: b.ref('kuang/allTxt', 'Label'),
+      flower1: b.ref('kuang/flower1', 'Sprite'),
+      flower2: b.ref('kuang/flower2', 'Sprite'),
+      fastBtn: b.ref('kuang/btnFast', 'Button'),
+    }),
+);

@@ -1,0 +1,37 @@
+// The storage hub: the storeroom and its three doors (bag, album, mailbox).
+import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
+import { label, picture } from '../../../src/game/UIView/Public/dialogKit';
+import '../../../src/engine/ui/Skeleton';
+import '../../../src/game/UIView/Storage/StoragePanel';
+
+const MAIN = 'Img/UI/Main/';
+
+function door(b: PrefabBuilder, name: string, x: number, icon: string, text: string, key: string): NodeSpec {
+  return b
+    .node(name, { pos: [x, -330], size: [150, 170] }, [
+      picture(b, 'icon', { pos: [0, 18] }, MAIN + icon),
+      label(
+        b,
+        'text_label',
+        { pos: [0, -60], size: [150, 40] },
+        { text, fontSize: 30, colour: '#ffffff', outline: '#5b4636' },
+      ),
+    ])
+    .with('Button', { transition: 3, zoomScale: 1.1 })
+    .with('HandlerBinding', { component: 'StoragePanel', handler: 'onBtnClick', key });
+}
+
+export default prefab((b) =>
+  b
+    .node('StoragePanel', { size: [720, 1280] }, [
+      picture(b, 'bg', {}, 'Img/UI/Bg/storage'),
+      b.node('cangku', { pos: [0, -120] }).with('Skeleton', {
+        skeletonData: b.asset('Spine/cangku/cangku', 'SkeletonData'),
+        defaultAnimation: 'animation',
+      }),
+      door(b, 'btnStorage', -220, 'icon_bag', '仓库', 'storage'),
+      door(b, 'btnCollect', 0, 'icon_album', '图鉴', 'collect'),
+      door(b, 'btnMsg', 220, 'icon_mail', '邮件', 'msg'),
+    ])
+    .with('StoragePanel'),
+);
