@@ -59,6 +59,23 @@ export const FIXED_ASSETS: AssetRef[] = [
     path: `Audio/Music/bgm_${n}`,
     source: 'main screen',
   })),
+  ...['Img/UI/Bg/market', 'Img/UI/Market/stall', 'Img/UI/Market/stall_black', 'Img/UI/Market/refresh']
+    .concat(
+      ['cell', 'tag', 'check', 'sold_out', 'panel_inner', 'tab_on', 'tab_off', 'flower_mark', 'plus', 'minus'],
+      [0, 1, 2].map((q) => `seedbag_${q}`),
+      [1, 2, 3, 4, 5].map((n) => `recipecard_${n}`),
+      [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `family_${n}`),
+    )
+    .map((name): AssetRef => ({
+      kind: 'picture',
+      path: name.includes('/') ? name : `Img/UI/Common/${name}`,
+      source: 'market',
+    })),
+  ...['Img/Prop/xs_gg_fenhuaban', 'Img/Prop/xs_gg_huaban'].map((path): AssetRef => ({
+    kind: 'picture',
+    path,
+    source: 'market',
+  })),
 ];
 
 const picture = (path: string, source: string): AssetRef => ({ kind: 'picture', path, source });

@@ -1,0 +1,64 @@
+// The failure card: title, the reason, the refund offer, "观看视频" and the one-gold-petal button.
+import { prefab } from '../../../src/engine/prefab/Prefab';
+import {
+  backdrop,
+  frame,
+  keyButton,
+  label,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import '../../../src/game/UIView/Fragrance/FragranceFail';
+
+const PANEL = 'FragranceFail';
+const HEIGHT = 560;
+
+export default prefab((b) =>
+  b
+    .node(PANEL, { size: [720, 1280] }, [
+      backdrop(b, PANEL),
+      frame(
+        b,
+        [600, HEIGHT],
+        [
+          ...titleRibbon(b, HEIGHT, '研发失败'),
+          pictureButton(b, 'close', COMMON + 'btn_close', { pos: [268, 250], size: [64, 64] }, PANEL, 'onClose'),
+          b.node('reason_node', { pos: [0, 160] }, [
+            label(b, 'reason_caption', { pos: [-110, 0], size: [160, 40] }, { text: '失败原因：', fontSize: 28 }),
+            label(
+              b,
+              'reason_label',
+              { pos: [70, 0], size: [220, 40] },
+              { fontSize: 28, colour: '#d9534f', align: 'left' },
+            ),
+          ]),
+          b.node('textBg', { size: [520, 160], pos: [0, 30] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
+          label(
+            b,
+            'text_label',
+            { pos: [0, 30], size: [480, 140] },
+            { text: '观看视频广告就可以回收原料，也可以使用1个金花瓣来完成原料回收。', fontSize: 26, wrap: true },
+          ),
+          keyButton(b, 'btnVideo', {
+            pos: [-130, -160],
+            size: [220, 84],
+            colour: 'green',
+            text: '观看视频',
+            component: PANEL,
+            key: 'video',
+          }),
+          keyButton(b, 'btnGold', {
+            pos: [130, -160],
+            size: [220, 84],
+            colour: 'yellow',
+            text: '1',
+            icon: 'Img/Prop/xs_gg_jinhuaban',
+            component: PANEL,
+            key: 'gold',
+          }),
+        ],
+      ),
+    ])
+    .with(PANEL),
+);

@@ -1,0 +1,51 @@
+// The perfume workshop: the room, the perfumer with her bubble, and the buttons to research, batch making and
+// the family chart.
+import { prefab } from '../../../src/engine/prefab/Prefab';
+import { label, slicedSprite, TEXT_BROWN } from '../../../src/game/UIView/Public/dialogKit';
+import { npcCharacterNodes } from '../../../src/game/UIView/Character/npcCharacterPrefab';
+import { COMMON, handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import '../../../src/game/UIView/Fragrance/FragrancePanel';
+
+const PANEL = 'FragrancePanel';
+
+const BUTTONS: {
+  name: string;
+  key: string;
+  text: string;
+  note: string;
+  colour: 'green' | 'pink' | 'blue';
+  y: number;
+}[] = [
+  { name: 'Frag_BtnNew', key: 'new', text: '研发', note: '研发新配方', colour: 'green', y: 170 },
+  { name: 'Frag_PLCreate', key: 'create', text: '批量制作', note: '已研发的香水', colour: 'pink', y: 10 },
+  { name: 'btnTest', key: 'test', text: '调香考级', note: '提升香调等级', colour: 'blue', y: -150 },
+];
+
+export default prefab((b) =>
+  b
+    .node(PANEL, { size: [720, 1280] }, [
+      b.node('bg', { size: [720, 1280] }).with('Sprite', { spriteFrame: b.asset('Img/UI/Bg/workshop', 'SpriteFrame') }),
+      b.node('menu', { pos: [190, 10] }, [
+        b.node('menuBg', { size: [280, 470] }).with(...slicedSprite(b, COMMON + 'panel')),
+        ...BUTTONS.flatMap((o) => [
+          handlerButton(b, o.name, {
+            pos: [0, o.y + 18],
+            size: [220, 88],
+            colour: o.colour,
+            text: o.text,
+            component: PANEL,
+            handler: 'onBtnClick',
+            key: o.key,
+          }),
+          label(
+            b,
+            o.name + '_note',
+            { pos: [0, o.y - 44], size: [240, 30] },
+            { text: o.note, fontSize: 22, colour: TEXT_BROWN },
+          ),
+        ]),
+      ]),
+      npcCharacterNodes(b, { panel: PANEL, npcID: 2, pos: [-150, -420], scale: 1.15, bubblePos: [40, 640] }),
+    ])
+    .with(PANEL),
+);
