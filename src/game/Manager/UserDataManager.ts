@@ -254,6 +254,12 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
     this.dirty = true;
   }
 
+  /** Time away (ms): the day cycle's catch-up replays it (rank-list days, weekly reset, cats, characters). */
+  CalculateOfflineTime(ms: number): void {
+    const cycle = this.hooks.dayCycle as { CalculateOfflineTime?: (ms: number) => void } | undefined;
+    cycle?.CalculateOfflineTime?.(ms);
+  }
+
   /** A new star-sign season empties the season's missions. */
   set StarSignID(id: string) {
     const player = this.Player;
