@@ -36,6 +36,8 @@ export interface DayCycleRules {
   newDay(): void;
   /** The new-hour step, after the record's hour changed. */
   newHour(hour: number): void;
+  /** Replays time away (ms): rank-list days, the weekly reset, cats, characters. */
+  CalculateOfflineTime?(ms: number): void;
 }
 
 export interface CatLevelRules {
