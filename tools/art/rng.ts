@@ -1,3 +1,5 @@
+import { SeededRandom } from '../config/seededRandom';
+
 /** FNV-1a hash of a text, used to seed per-item variation. */
 export function hashText(text: string): number {
   let h = 0x811c9dc5;
@@ -8,31 +10,13 @@ export function hashText(text: string): number {
   return h >>> 0;
 }
 
-/** Small seeded generator (mulberry32); the same seed always gives the same picture. */
-export class Rng {
-  private state: number;
-
+/** The seeded generator, seeded by a number or a text; the same seed always gives the same picture. */
+export class Rng extends SeededRandom {
   constructor(seed: number | string) {
-    this.state = typeof seed === 'string' ? hashText(seed) : seed >>> 0;
-  }
-
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    super(typeof seed === 'string' ? hashText(seed) : seed);
   }
 
   range(min: number, max: number): number {
     return min + (max - min) * this.next();
-  }
-
-  int(min: number, max: number): number {
-    return Math.floor(this.range(min, max + 1));
-  }
-
-  pick<T>(items: readonly T[]): T {
-    return items[Math.floor(this.next() * items.length)];
   }
 }

@@ -1,5 +1,6 @@
-// The garden: twenty plots in four columns on the lawn, the mode buttons above the main screen's bottom bar,
-// the sowing bar and the exit button of the build and sowing modes, cat spots and butterflies.
+// The garden: twenty plots in four rows of five on the lawn, the mode buttons above the main screen's bottom
+// bar, the sowing bar and the exit button of the build and sowing modes, cat spots and butterflies. The panel
+// fills the visible area: the picture stays centred over sky and lawn, the controls keep to the bottom edge.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
 import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
@@ -8,7 +9,24 @@ import '../../../src/game/UIView/Garden/GardenPanel';
 import '../../../src/game/UIView/Garden/ButterFly';
 
 const COLUMNS = [-288, -144, 0, 144, 288];
-const ROWS = [170, 15, -140, -295];
+const ROWS = [200, 45, -110, -265];
+/** Height kept free at the bottom for the main screen's bar of panel buttons, shown in the normal mode. */
+const MAIN_BAR_CLEARANCE = 170;
+const NORMAL_BUTTONS_HEIGHT = 130;
+const SKY = '#bfe9ff';
+const LAWN = '#c9e8a6';
+const STRETCH = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
+
+/** A plain colour under the background picture, for screens taller than it. */
+function fill(b: PrefabBuilder, name: string, colour: string, widget: Record<string, unknown>): NodeSpec {
+  return b
+    .node(name, { size: [720, 640], color: colour })
+    .with(...slicedSprite(b, 'Tutor/baise'))
+    .with('Widget', widget);
+}
+
+/** Keeps a control at a distance from the bottom of the visible area. */
+const atBottom = (bottom: number) => ['Widget', { isAlignBottom: true, bottom }] as const;
 /** On the hill above the plots and along the paths between them. */
 const CAT_SPOTS: [number, number][] = [
   [-300, 300],
@@ -85,6 +103,8 @@ function textButton(
 export default prefab((b) =>
   b
     .node('GardenPanel', { size: [720, 1280] }, [
+      fill(b, 'lawn', LAWN, STRETCH),
+      fill(b, 'sky', SKY, { isAlignTop: true, isAlignLeft: true, isAlignRight: true }),
       picture(b, 'bg', {}, 'Img/UI/Bg/garden'),
       b.node(
         'catSpots',
@@ -108,28 +128,38 @@ export default prefab((b) =>
           ])
           .with('ButterFly'),
       ),
-      b.node('btnNode', { pos: [0, -455] }, [
-        iconButton(b, 'btnBuild', [-255, 0], GARDEN + 'kuojian', '扩建', 'build'),
-        iconButton(b, 'btnSeed', [-85, 0], COMMON + 'seedbag_0', '播种', 'seed'),
-        iconButton(b, 'btnCat', [85, 0], GARDEN + 'icon_cat', '猫咪', 'cat'),
-        iconButton(b, 'btnOneKeyHarvest', [255, 0], GARDEN + 'icon_onekey_harvest', '一键收获', 'shouhuo'),
-      ]),
-      b.node('seedNode', { pos: [-120, -540], size: [460, 150] }, [
-        b.node('barBg', { size: [460, 150] }).with(...slicedSprite(b, COMMON + 'panel')),
-        b
-          .node('bag', { pos: [-160, 0], scale: 0.9 }, [picture(b, 'zhongZiImg', { pos: [0, -8], scale: 0.55 })])
-          .with('Sprite', {
-            spriteFrame: b.asset(COMMON + 'seedbag_0', 'SpriteFrame'),
-          }),
-        label(b, 'seedName', { pos: [-10, 26], size: [150, 40] }, { fontSize: 28, align: 'left' }),
-        label(b, 'countCaption', { pos: [-50, -24], size: [80, 34] }, { text: '数量：', fontSize: 24, align: 'left' }),
-        label(b, 'seedCount', { pos: [30, -24], size: [90, 34] }, { fontSize: 26, align: 'left' }),
-        textButton(b, 'btnSelectSeed', [150, 0], 'yellow', '选种子', 'selectSeed', 130),
-        iconButton(b, 'btnOneKeySow', [285, 0], GARDEN + 'icon_onekey_sow', '一键播种', 'bozhong'),
-      ]),
-      textButton(b, 'btnExit', [292, -540], 'pink', '完成', 'exit', 124),
+      b
+        .node('btnNode', { size: [720, NORMAL_BUTTONS_HEIGHT] }, [
+          iconButton(b, 'btnBuild', [-255, 0], GARDEN + 'kuojian', '扩建', 'build'),
+          iconButton(b, 'btnSeed', [-85, 0], COMMON + 'seedbag_0', '播种', 'seed'),
+          iconButton(b, 'btnCat', [85, 0], GARDEN + 'icon_cat', '猫咪', 'cat'),
+          iconButton(b, 'btnOneKeyHarvest', [255, 0], GARDEN + 'icon_onekey_harvest', '一键收获', 'shouhuo'),
+        ])
+        .with(...atBottom(MAIN_BAR_CLEARANCE)),
+      b
+        .node('seedNode', { x: -120, size: [460, 150] }, [
+          b.node('barBg', { size: [460, 150] }).with(...slicedSprite(b, COMMON + 'panel')),
+          b
+            .node('bag', { pos: [-160, 0], scale: 0.9 }, [picture(b, 'zhongZiImg', { pos: [0, -8], scale: 0.55 })])
+            .with('Sprite', {
+              spriteFrame: b.asset(COMMON + 'seedbag_0', 'SpriteFrame'),
+            }),
+          label(b, 'seedName', { pos: [-10, 26], size: [150, 40] }, { fontSize: 28, align: 'left' }),
+          label(
+            b,
+            'countCaption',
+            { pos: [-50, -24], size: [80, 34] },
+            { text: '数量：', fontSize: 24, align: 'left' },
+          ),
+          label(b, 'seedCount', { pos: [30, -24], size: [90, 34] }, { fontSize: 26, align: 'left' }),
+          textButton(b, 'btnSelectSeed', [150, 0], 'yellow', '选种子', 'selectSeed', 130),
+          iconButton(b, 'btnOneKeySow', [285, 0], GARDEN + 'icon_onekey_sow', '一键播种', 'bozhong'),
+        ])
+        .with(...atBottom(25)),
+      textButton(b, 'btnExit', [292, 0], 'pink', '完成', 'exit', 124).with(...atBottom(64)),
       b.node('flower', { size: [120, 120], active: false }).with('Sprite', { sizeMode: SpriteSizeMode.CUSTOM }),
     ])
+    .with('Widget', STRETCH)
     .with('GardenPanel', {
       flowerClip: b.asset('Audio/flower_fly', 'AudioClip'),
       btnNode: b.ref('btnNode'),

@@ -3,7 +3,12 @@
 import { registerComponent } from '../componentRegistry';
 import type { SkeletonData, SpriteFrame } from '../assets';
 import { Drawable } from './Drawable';
-import { parseSkeletonDescriptor, sampleKeyframes, type SkeletonDescriptor } from './skeletonDescriptor';
+import {
+  parseSkeletonDescriptor,
+  sampleKeyframes,
+  type SkeletonDescriptor,
+  type SkeletonPartSetup,
+} from './skeletonDescriptor';
 
 export interface SkeletonTrackEntry {
   readonly trackIndex: number;
@@ -14,23 +19,10 @@ export interface SkeletonTrackEntry {
   readonly duration: number;
 }
 
-export interface SkeletonPartPose {
-  readonly name: string;
-  /** Picture path, or null when the part shows nothing. */
-  readonly picture: string | null;
+/** A part as drawn now: `picture` null when it shows nothing, `opacity` 0..255 before the node's opacity. */
+export interface SkeletonPartPose extends SkeletonPartSetup {
   /** The loaded picture of that path from the skeleton data, when there is one. */
   readonly frame: SpriteFrame | null;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly anchorX: number;
-  readonly anchorY: number;
-  readonly rotation: number;
-  readonly scaleX: number;
-  readonly scaleY: number;
-  /** 0..255, before the node's opacity. */
-  readonly opacity: number;
 }
 
 export type SkeletonListener = (entry: SkeletonTrackEntry) => void;

@@ -47,6 +47,19 @@ function icon(name: string, body: string, size = 64): ArtFile {
   return svgFile(C + name, 'ui icon', svgDoc(size, size, body));
 }
 
+/** A chevron in the gold of the buttons with an ink outline. */
+function outlinedArrow(data: string): string {
+  const stroke = (colour: string, width: number) =>
+    path(d(data), {
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': width,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    });
+  return stroke(INK, 14) + stroke('#ffd36b', 7);
+}
+
 export function commonWidgets(): ArtFile[] {
   const out: ArtFile[] = [
     svgFile(C + 'panel', 'frame', roundedFrame(120, 120, 30, CREAM), inset(40)),
@@ -136,40 +149,8 @@ export function commonWidgets(): ArtFile[] {
       circle(32, 32, 26, ink('#f08a8a', 4)) +
         path(d('M22 22L42 42M42 22L22 42'), { stroke: '#fff', 'stroke-width': 7, 'stroke-linecap': 'round' }),
     ),
-    icon(
-      'arrow_left',
-      path(d('M40 12L18 32L40 52'), {
-        fill: 'none',
-        stroke: INK,
-        'stroke-width': 14,
-        'stroke-linecap': 'round',
-        'stroke-linejoin': 'round',
-      }) +
-        path(d('M40 12L18 32L40 52'), {
-          fill: 'none',
-          stroke: '#ffd36b',
-          'stroke-width': 7,
-          'stroke-linecap': 'round',
-          'stroke-linejoin': 'round',
-        }),
-    ),
-    icon(
-      'arrow_right',
-      path(d('M24 12L46 32L24 52'), {
-        fill: 'none',
-        stroke: INK,
-        'stroke-width': 14,
-        'stroke-linecap': 'round',
-        'stroke-linejoin': 'round',
-      }) +
-        path(d('M24 12L46 32L24 52'), {
-          fill: 'none',
-          stroke: '#ffd36b',
-          'stroke-width': 7,
-          'stroke-linecap': 'round',
-          'stroke-linejoin': 'round',
-        }),
-    ),
+    icon('arrow_left', outlinedArrow('M40 12L18 32L40 52')),
+    icon('arrow_right', outlinedArrow('M24 12L46 32L24 52')),
     icon(
       'plus',
       circle(32, 32, 26, ink('#8fd47e', 4)) +

@@ -16,8 +16,22 @@ export abstract class LMSystem {
   abstract AgreeUserAgreement(): void;
 
   abstract get ChannelName(): string | undefined;
-  abstract get ServerAddress(): string;
-  abstract get LMADSPlugin(): LMADSPlugin | null;
-  abstract get LMAnalysisPlugin(): LMAnalysisPlugin | null;
-  abstract get LMOtherSDKPlugin(): LMOtherSDKPlugin | null;
+  get ServerAddress(): string {
+    return '';
+  }
+
+  /** The plug-ins the native side accepted; null until then. */
+  protected ads: LMADSPlugin | null = null;
+  protected analysis: LMAnalysisPlugin | null = null;
+  protected otherSDK: LMOtherSDKPlugin | null = null;
+
+  get LMADSPlugin(): LMADSPlugin | null {
+    return this.ads;
+  }
+  get LMAnalysisPlugin(): LMAnalysisPlugin | null {
+    return this.analysis;
+  }
+  get LMOtherSDKPlugin(): LMOtherSDKPlugin | null {
+    return this.otherSDK;
+  }
 }

@@ -1,22 +1,10 @@
 // The growth rule of a planting, worked out from the clock: nothing runs while the garden is away, and the
 // next look at a plot catches up all the time that passed in one division.
 import type { Land } from '../../Data/Land';
-import type { FlowerVo } from '../../Model/FlowerVo';
-import type { LandVo } from '../../Model/LandVo';
+import { bloomIntervalMs, harvestCap, type GrowingFlower, type Soil } from '../../Manager/PlotGrowth';
 import { FlowerState } from './FlowerState';
 
-type Flower = Pick<FlowerVo, 'mYield' | 'mLife'>;
-type Soil = Pick<LandVo, 'SubTime' | 'AddHarvest'>;
-
-/** Milliseconds one flower takes on this soil. */
-export function bloomIntervalMs(flower: Flower, soil: Soil): number {
-  return (flower.mLife / (1 + 0.01 * soil.SubTime)) * 1000;
-}
-
-/** Flowers a complete planting holds: the yield and the soil's harvest bonus. */
-export function harvestCap(flower: Flower, soil: Soil): number {
-  return flower.mYield + Math.ceil(flower.mYield * soil.AddHarvest * 0.01);
-}
+type Flower = Pick<GrowingFlower, 'mYield' | 'mLife'>;
 
 /** Every flower of the yield has bloomed (the bonus came with the last one). */
 export function isPlantingComplete(land: Land, flower: Flower): boolean {

@@ -1,10 +1,7 @@
 // The plug-in system on Android: native static calls on the SDK creator and the SDK classes.
 import { nativeBridge } from '../../../../platform/NativeBridgeStandIn';
 import type { NativeBridge } from '../../../../platform/NativeBridge';
-import type { LMADSPlugin } from '../LMADSPlugin';
 import { registerAdEventTags } from '../LMADSNativeEvents';
-import type { LMAnalysisPlugin } from '../LMAnalysisPlugin';
-import type { LMOtherSDKPlugin } from '../LMOtherSDKPlugin';
 import { LMSystem } from '../LMSystem';
 import { LMADSPluginAndroid } from './LMADSPluginAndroid';
 import { LMAnalysisPluginAndroid } from './LMAnalysisPluginAndroid';
@@ -14,10 +11,6 @@ const CREATOR = 'com/lumo/lmpluginsdk/LMPluginSDKCreator';
 const SDK = 'com/lumo/lmpluginsdk/LMPluginSDK';
 
 export class LMPluginSDKAndroid extends LMSystem {
-  private ads: LMADSPlugin | null = null;
-  private analysis: LMAnalysisPlugin | null = null;
-  private otherSDK: LMOtherSDKPlugin | null = null;
-
   constructor(private readonly bridge: NativeBridge = nativeBridge) {
     super();
   }
@@ -52,17 +45,5 @@ export class LMPluginSDKAndroid extends LMSystem {
   get ChannelName(): string | undefined {
     const name = this.bridge.callAndroid(SDK, 'GetChannelName', '()Ljava/lang/String;');
     return typeof name === 'string' ? name : undefined;
-  }
-  get ServerAddress(): string {
-    return '';
-  }
-  get LMADSPlugin(): LMADSPlugin | null {
-    return this.ads;
-  }
-  get LMAnalysisPlugin(): LMAnalysisPlugin | null {
-    return this.analysis;
-  }
-  get LMOtherSDKPlugin(): LMOtherSDKPlugin | null {
-    return this.otherSDK;
   }
 }

@@ -1,10 +1,7 @@
 // The plug-in system on iOS: static calls on the native class "LMPLCreator"; the channel is always "appstore".
 import { nativeBridge } from '../../../../platform/NativeBridgeStandIn';
 import type { NativeBridge } from '../../../../platform/NativeBridge';
-import type { LMADSPlugin } from '../LMADSPlugin';
 import { registerAdEventTags } from '../LMADSNativeEvents';
-import type { LMAnalysisPlugin } from '../LMAnalysisPlugin';
-import type { LMOtherSDKPlugin } from '../LMOtherSDKPlugin';
 import { LMSystem } from '../LMSystem';
 import { LMADSPluginIOS } from './LMADSPluginIOS';
 import { LMAnalysisPluginIOS } from './LMAnalysisPluginIOS';
@@ -12,10 +9,6 @@ import { LMOtherSDKPluginIOS } from './LMOtherSDKPluginIOS';
 import { IOS_CHANNEL, LMPL_CREATOR } from './LMPLCreator';
 
 export class LMPluginSDKIOS extends LMSystem {
-  private ads: LMADSPlugin | null = null;
-  private analysis: LMAnalysisPlugin | null = null;
-  private otherSDK: LMOtherSDKPlugin | null = null;
-
   constructor(private readonly bridge: NativeBridge = nativeBridge) {
     super();
   }
@@ -51,17 +44,5 @@ export class LMPluginSDKIOS extends LMSystem {
 
   get ChannelName(): string {
     return IOS_CHANNEL;
-  }
-  get ServerAddress(): string {
-    return '';
-  }
-  get LMADSPlugin(): LMADSPlugin | null {
-    return this.ads;
-  }
-  get LMAnalysisPlugin(): LMAnalysisPlugin | null {
-    return this.analysis;
-  }
-  get LMOtherSDKPlugin(): LMOtherSDKPlugin | null {
-    return this.otherSDK;
   }
 }

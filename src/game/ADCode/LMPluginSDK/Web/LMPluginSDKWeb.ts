@@ -2,9 +2,6 @@
 // never selects it; it is here for pages that ship the library.
 import { hasMethods, readHostGlobal } from '../../../../platform/HostGlobals';
 import type { RewardedVideoListener, RewardedVideoProvider } from '../../../../platform/RewardedVideoProvider';
-import type { LMADSPlugin } from '../LMADSPlugin';
-import type { LMAnalysisPlugin } from '../LMAnalysisPlugin';
-import type { LMOtherSDKPlugin } from '../LMOtherSDKPlugin';
 import { LMSystem } from '../LMSystem';
 import { LMADSPluginWeb } from './LMADSPluginWeb';
 import { LMAdsWebListener } from './LMAdsWebListener';
@@ -31,8 +28,6 @@ function isVideoSource(handle: unknown): handle is RewardedVideoProvider {
 const LIBRARY = librarySDK();
 
 export class LMPluginSDKWeb extends LMSystem {
-  private ads: LMADSPlugin | null = null;
-
   constructor(private readonly library: WebLibrarySDK | null = LIBRARY) {
     super();
   }
@@ -59,14 +54,5 @@ export class LMPluginSDKWeb extends LMSystem {
   get ServerAddress(): string {
     const address = this.library?.GetServerAddress();
     return typeof address === 'string' ? address : '';
-  }
-  get LMADSPlugin(): LMADSPlugin | null {
-    return this.ads;
-  }
-  get LMAnalysisPlugin(): LMAnalysisPlugin | null {
-    return null;
-  }
-  get LMOtherSDKPlugin(): LMOtherSDKPlugin | null {
-    return null;
   }
 }
