@@ -1,7 +1,7 @@
 /**
- * Contact sheets: HTML pages under test-results/ laying out a sample of every kind of generated picture,
- * rendered to PNG by headless Chromium when it is installed. Run after gen:art:
- *   npx tsx tools/art/contactSheet.ts [kind-filter]
+ * Contact sheets: HTML pages under test-results/ laying out a sample of every kind of generated picture.
+ * The browser test e2e/contactSheet.test.ts renders them in Chromium; `npx tsx tools/art/contactSheet.ts`
+ * writes them and, with a Chromium on PATH, their PNGs too.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { ArtManifest } from './generate';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const outDir = join(root, 'test-results');
+export const outDir = join(root, 'test-results');
 
 /** How many of each kind go on a sheet, picked evenly through the kind's files. */
 const PER_KIND = 20;
@@ -54,57 +54,77 @@ figcaption{font-size:9px;overflow:hidden;white-space:nowrap;text-overflow:ellips
 </style><h1>${title}</h1>${sections.join('')}`;
 }
 
-const manifest = JSON.parse(readFileSync(join(root, 'assets/Img/manifest.json'), 'utf8')) as ArtManifest;
-const allKinds = Object.keys(manifest.counts).filter((k) => k !== 'skeleton');
-const itemKinds = [
-  'flower icon',
-  'plant',
-  'bloom',
-  'bottle',
-  'perfume',
-  'cat',
-  'cat clothes',
-  'clothes icon',
-  'box lid',
-  'box',
-  'cat item',
-  'currency',
-];
-const peopleKinds = ['figure', 'portrait', 'avatar', 'rank icon', 'badge', 'postcard', 'skeleton part'];
-const uiKinds = allKinds.filter((k) => !itemKinds.includes(k) && !peopleKinds.includes(k));
-mkdirSync(outDir, { recursive: true });
-const chromium = findChromium();
-/** Sheets of three kinds each, so a PNG stays readable at full size. */
-const groups: [string, string[]][] = [];
-for (const [name, kinds] of [
-  ['items', itemKinds],
-  ['people', peopleKinds],
-  ['ui', uiKinds],
-] as const)
-  for (let i = 0; i < kinds.length; i += 3) groups.push([`${name}-${i / 3 + 1}`, kinds.slice(i, i + 3)]);
-for (const [name, kinds] of groups) {
-  const html = join(outDir, `contact-${name}.html`);
-  writeFileSync(html, sheet(`Contact sheet: ${kinds.join(', ')}`, kinds, manifest.files));
-  if (!chromium) {
-    console.log(`wrote ${relative(root, html)} (no Chromium found for the PNG)`);
-    continue;
-  }
-  const png = join(outDir, `contact-${name}.png`);
-  const rows = kinds.reduce((n, k) => n + Math.ceil(Math.min(PER_KIND, manifest.counts[k] ?? 0) / 10), 0);
-  const height = 60 + kinds.length * 36 + rows * 190;
-  execFileSync(
-    chromium,
-    [
-      '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--hide-scrollbars',
-      '--allow-file-access-from-files',
-      `--window-size=1200,${height}`,
-      `--screenshot=${png}`,
-      `file://${html}`,
-    ],
-    { stdio: 'ignore' },
-  );
-  console.log(existsSync(png) ? `wrote ${relative(root, png)}` : `screenshot failed for ${name}`);
+export interface ContactSheet {
+  name: string;
+  html: string;
+  kinds: string[];
+  /** Page height that shows the whole sheet at a width of 1200. */
+  height: number;
 }
+
+/** Writes one sheet per three kinds of the art manifest and returns them. */
+export function writeContactSheets(): ContactSheet[] {
+  const manifest = JSON.parse(readFileSync(join(root, 'assets/Img/manifest.json'), 'utf8')) as ArtManifest;
+  const allKinds = Object.keys(manifest.counts).filter((k) => k !== 'skeleton');
+  const itemKinds = [
+    'flower icon',
+    'plant',
+    'bloom',
+    'bottle',
+    'perfume',
+    'cat',
+    'cat clothes',
+    'clothes icon',
+    'box lid',
+    'box',
+    'cat item',
+    'currency',
+  ];
+  const peopleKinds = ['figure', 'portrait', 'avatar', 'rank icon', 'badge', 'postcard', 'skeleton part'];
+  const uiKinds = allKinds.filter((k) => !itemKinds.includes(k) && !peopleKinds.includes(k));
+  mkdirSync(outDir, { recursive: true });
+  const sheets: ContactSheet[] = [];
+  for (const [group, kinds] of [
+    ['items', itemKinds],
+    ['people', peopleKinds],
+    ['ui', uiKinds],
+  ] as const) {
+    for (let i = 0; i < kinds.length; i += 3) {
+      const name = `${group}-${i / 3 + 1}`;
+      const some = kinds.slice(i, i + 3);
+      const html = join(outDir, `contact-${name}.html`);
+      writeFileSync(html, sheet(`Contact sheet: ${some.join(', ')}`, some, manifest.files));
+      const rows = some.reduce((n, k) => n + Math.ceil(Math.min(PER_KIND, manifest.counts[k] ?? 0) / 10), 0);
+      sheets.push({ name, html, kinds: some, height: 60 + some.length * 36 + rows * 190 });
+    }
+  }
+  return sheets;
+}
+
+function main(): void {
+  const chromium = findChromium();
+  for (const { name, html, height } of writeContactSheets()) {
+    if (!chromium) {
+      console.log(`wrote ${relative(root, html)} (no Chromium found for the PNG)`);
+      continue;
+    }
+    const png = join(outDir, `contact-${name}.png`);
+    execFileSync(
+      chromium,
+      [
+        '--headless',
+        '--no-sandbox',
+        '--disable-gpu',
+        '--hide-scrollbars',
+        '--allow-file-access-from-files',
+        `--window-size=1200,${height}`,
+        `--screenshot=${png}`,
+        `file://${html}`,
+      ],
+      { stdio: 'ignore' },
+    );
+    console.log(existsSync(png) ? `wrote ${relative(root, png)}` : `screenshot failed for ${name}`);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -1,0 +1,43 @@
+// The whole download of a first visit, from an empty cache until the title screen is up, stays small enough
+// for a mini-game host (under 4 MB). Pictures of later screens, music and sounds load when they are needed.
+import type { Response } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chromiumPath, startBrowserSession, type BrowserSession } from './support/session';
+
+const BUDGET_BYTES = 4 * 1024 * 1024;
+const TITLE_BUTTON = 'Canvas/MainScene/btnStart';
+
+describe.skipIf(!chromiumPath)('first load', () => {
+  let session: BrowserSession;
+  beforeAll(async () => {
+    session = await startBrowserSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('downloads less than 4 MB before the title screen shows', async () => {
+    const context = await session.browser.newContext({ viewport: { width: 405, height: 720 } });
+    const page = await context.newPage();
+    const sizes = new Map<string, number>();
+    const pending: Promise<void>[] = [];
+    page.on('response', (response: Response) => {
+      pending.push(
+        response
+          .body()
+          .then((body) => void sizes.set(response.url(), body.length))
+          .catch(() => undefined),
+      );
+    });
+    await page.goto(`${session.server.url}?testHook`);
+    await page.waitForFunction(`window.__engine?.box(${JSON.stringify(TITLE_BUTTON)}) != null`, undefined, {
+      timeout: 60_000,
+    });
+    await Promise.all(pending);
+    const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+    console.log(`first load: ${sizes.size} files, ${(total / 1024).toFixed(0)} KB`);
+    expect(sizes.size).toBeGreaterThan(10);
+    expect(total).toBeLessThan(BUDGET_BYTES);
+    await context.close();
+  });
+});
