@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../src/engine/Director';
 import { sys } from '../../src/engine/sys';
-import type { CatData } from '../../src/game/Data/CatNestData';
+import { Cat } from '../../src/game/Data/Cat';
 import { DayCycle } from '../../src/game/Manager/DayCycle';
-import { gamePlugins } from '../../src/game/Manager/DayCyclePlugins';
+import type { DayCyclePlugins } from '../../src/game/Manager/DayCyclePlugins';
 import { configGameStateTables } from '../../src/game/Manager/ConfigGameStateTables';
 import { PlatformRank, UPDATE_STATISTIC } from '../../src/game/startup/PlatformRank';
 import { loadShippedConfig } from '../config/loadShippedConfig';
@@ -33,8 +33,8 @@ function makeCycle(now: number, tables = fixtureTables()): Cycle {
   return { state, log, cycle };
 }
 
-function homeCat(addEnergyCount: number): CatData {
-  return {
+function homeCat(addEnergyCount: number): Cat {
+  return Cat.Parse({
     ID: '5002',
     Name: '橘子',
     Level: 1,
@@ -47,7 +47,7 @@ function homeCat(addEnergyCount: number): CatData {
     Exp: 0,
     AddEnergyCount: addEnergyCount,
     Log: [],
-  };
+  });
 }
 
 beforeEach(() => {
@@ -206,11 +206,15 @@ describe('the new-hour step', () => {
   });
 });
 
-describe('before the cats, the characters and the rank list exist', () => {
-  it('the rules of the running game skip them: the day, the hour and the catch-up still run on the record', () => {
+describe('with the cats, the characters, the rank list and the sales clock absent', () => {
+  it('the cycle skips them: the day, the hour and the catch-up still run on the record', () => {
     const state = makeGameState();
-    const plugins = gamePlugins(state.manager);
-    expect([plugins.catNest(), plugins.characters(), plugins.rankList()]).toEqual([undefined, undefined, undefined]);
+    const plugins: DayCyclePlugins = {
+      catNest: () => undefined,
+      characters: () => undefined,
+      rankList: () => undefined,
+      offlineSales: () => undefined,
+    };
     const cycle = new DayCycle(state.manager, { plugins, drawPerfume: drawTestPerfume });
     state.manager.Player.Time = local(2024, 5, 1);
     state.manager.Player.TodayMission = { '18001': 1 };

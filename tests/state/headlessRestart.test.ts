@@ -30,6 +30,13 @@ function startGame(storage: MemoryStorage, now: number, seed: number) {
   return { h, manager, stored: () => storage.getItem(LMUserData.KEY + USERDATA_NAME) };
 }
 
+/** The record without the cat nest's sub-second frame accumulator, which every start sets back to 0. */
+function withoutFrameTime(recordText: string): string {
+  const record = JSON.parse(recordText) as { CatNest: { _time: number } };
+  record.CatNest._time = 0;
+  return JSON.stringify(record);
+}
+
 describe('a headless game started twice over the same storage', () => {
   it('continues the first game exactly, and the second start writes nothing until it changes', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -59,7 +66,7 @@ describe('a headless game started twice over the same storage', () => {
     expect(manager.Recipes['3002'].create).toBe(true);
 
     const second = startGame(storage, START + 3_600_000, 99);
-    expect(LMJson.stringify(second.manager.Player)).toBe(played);
+    expect(withoutFrameTime(LMJson.stringify(second.manager.Player))).toBe(withoutFrameTime(played));
     second.h.step(5);
     expect(second.stored()).toBe(written);
   });

@@ -2,7 +2,7 @@
 // with their events and badges, the read fallback, the re-evaluation by type and the daily and season resets.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { game } from '../../src/engine/Game';
-import type { CatData } from '../../src/game/Data/CatNestData';
+import { Cat } from '../../src/game/Data/Cat';
 import { Land } from '../../src/game/Data/Land';
 import { Player } from '../../src/game/Data/Player';
 import { attachPlayerServices, detachPlayerServices } from '../../src/game/Data/PlayerServices';
@@ -74,7 +74,7 @@ function rig(): Rig {
 
 /** What the log holds other than saves. */
 const notices = (log: string[]): string[] => log.filter((entry) => entry !== 'save');
-const homeCat = (level: number): CatData => ({ Level: level }) as CatData;
+const homeCat = (level: number): Cat => Cat.Parse({ Level: level });
 
 let consoleError: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -3,11 +3,11 @@
 import { ConstValue } from '../Manager/ConstValue';
 import { drawAwardItemID } from './AwardRange';
 import { BagItem } from './BagItem';
-import { type CatNestData, newCatNestData, restoreCatNestData } from './CatNestData';
+import { CatNest } from './CatNest';
 import { Gift } from './Gift';
 import { Land } from './Land';
 import { Message } from './Message';
-import { type NPCData, newNPCData, restoreNPCData } from './NPCData';
+import { NPC } from './NPC';
 import { Order } from './Order';
 import type { FragranceProgress, MarketData, MissionMap, ShopShelf } from './PlayerMapEntries';
 import { playerServices } from './PlayerServices';
@@ -125,10 +125,10 @@ export class Player {
   /** Starred perfume IDs. */
   StarRecipes: string[] = [];
   ShopOrder: Order = new Order();
-  CatNest: CatNestData = newCatNestData((id) => playerServices().catRow(id));
+  CatNest: CatNest = new CatNest();
   Gift: Gift = new Gift();
   BagItem: BagItem = new BagItem();
-  NPC: NPCData = newNPCData();
+  NPC: NPC = new NPC();
   NPCToggle = false;
   MissionState: MissionMap = {};
   MainMission: MissionMap = {};
@@ -152,11 +152,11 @@ export class Player {
     this.Messages = this.Messages.filter(isStoredObject) as unknown as Message[];
     if (isStoredObject(stored.ShopOrder)) this.ShopOrder = Order.Parse(stored.ShopOrder);
     else console.error('ShopOrder is error');
-    if (isStoredObject(stored.CatNest)) this.CatNest = restoreCatNestData(stored.CatNest);
+    if (isStoredObject(stored.CatNest)) this.CatNest = CatNest.Parse(stored.CatNest);
     else console.error('CatNest is error');
     if (isStoredObject(stored.Gift)) this.Gift = Gift.Parse(stored.Gift);
     if (isStoredObject(stored.BagItem)) this.BagItem = BagItem.Parse(stored.BagItem);
-    if (isStoredObject(stored.NPC)) this.NPC = restoreNPCData(stored.NPC);
+    if (isStoredObject(stored.NPC)) this.NPC = NPC.Parse(stored.NPC);
     this.NPCToggle = storedFlag(stored.NPCToggle);
     if (Array.isArray(stored.Lands)) this.Lands = stored.Lands.map((land) => Land.Parse(land));
     this.restoreKeys(stored, LATE_KEY_RULES);

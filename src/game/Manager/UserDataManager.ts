@@ -6,9 +6,12 @@ import type { BagItem } from '../Data/BagItem';
 import type { Gift } from '../Data/Gift';
 import type { Land } from '../Data/Land';
 import type { Order } from '../Data/Order';
+import { CatVoMgr } from '../Model/CatVoMgr';
 import type { MissionVo } from '../Model/MissionVo';
 import { Player } from '../Data/Player';
 import type { FragranceProgress, MarketData, MissionMap, ShopShelf } from '../Data/PlayerMapEntries';
+import { attachCatNestServices } from '../Data/CatNestServices';
+import { attachNPCServices } from '../Data/NPCServices';
 import { attachPlayerServices, type AwardRow, type CatRow, type PlayerServices } from '../Data/PlayerServices';
 import type { LMEventManager } from '../Lumo/Event/LMEventManager';
 import { Lumo } from '../Lumo/Lumo';
@@ -26,6 +29,8 @@ import { LandOperations } from './LandOperations';
 import { BASE_FAMILY_COUNT, MissionType } from './MissionType';
 import type { OperationTables } from './OperationTables';
 import { PlayerRecordStore, USERDATA_NAME } from './PlayerRecordStore';
+import { countRankListDays, tableRivalStars } from './RankListDays';
+import { totalRankListStar } from './RankListStars';
 import { newRecipe, raiseRecipeGrade, TOP_GRADE, type Recipe } from './RecipeProficiency';
 import { ShopOperations } from './ShopOperations';
 
@@ -82,7 +87,7 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
   }
 
   get Tables(): GameStateTables {
-    return (this.environment.tables ??= configGameStateTables());
+    return (this.environment.tables ??= configGameStateTables((id) => CatVoMgr.getInstance().GetConfig(id)));
   }
   get OperationTables(): OperationTables {
     return (this.environment.operationTables ??= configOperationTables());
@@ -110,6 +115,8 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
     game.on(GameEvents.EVENT_FLUSH, this.flushOnPageHide, this);
     attachPlayerServices(this);
     attachInventoryServices(this);
+    attachNPCServices(this);
+    attachCatNestServices(this);
     if (!this.restoreStoredRecord()) this.newGame();
     this.commonStep();
   }
@@ -256,8 +263,7 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
 
   /** Time away (ms): the day cycle's catch-up replays it (rank-list days, weekly reset, cats, characters). */
   CalculateOfflineTime(ms: number): void {
-    const cycle = this.hooks.dayCycle as { CalculateOfflineTime?: (ms: number) => void } | undefined;
-    cycle?.CalculateOfflineTime?.(ms);
+    this.hooks.dayCycle?.CalculateOfflineTime?.(ms);
   }
 
   /** A new star-sign season empties the season's missions. */
@@ -504,6 +510,21 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
   }
   AddBadge(badge: number): void {
     this.Player.AddBadge(badge);
+  }
+
+  // The local rank list
+
+  /** The player's stars on the rank list; the same total is uploaded to the platform leaderboard. */
+  getTotalRankListStar(): number {
+    return totalRankListStar(this.Player);
+  }
+
+  /** Counts rank-list days: one at a new day (`offline` false), or the whole days of a time away but the last. */
+  CalculateRankListDays(days: number, offline: boolean): void {
+    const rivals = tableRivalStars();
+    if (rivals === undefined) console.error('RankListCfg 没有对手，排行榜日不计');
+    else countRankListDays(this.Player, this.getTotalRankListStar(), rivals, days, offline);
+    this.dirty = true;
   }
 
   // Missions (rules plugged in through `hooks.missions`)

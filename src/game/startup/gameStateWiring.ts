@@ -1,13 +1,18 @@
 // Plugs the rules of the game state into the game-state manager before it starts: the mission rules (also
-// the readings of the mission table), the red-dot tree's counting rules and the star-sign season recorder.
+// the readings of the mission table), the red-dot tree's counting rules, the star-sign season recorder and
+// the strays that each new player level brings.
 // A hook already plugged in elsewhere is kept.
 import { MissionManager } from '../Manager/MissionManager';
 import type { UserDataManager } from '../Manager/UserDataManager';
+import { CatVoMgr } from '../Model/CatVoMgr';
 import { MissionVoMgr } from '../Model/MissionVoMgr';
 import { StarSignVoMgr } from '../Model/StarSignVoMgr';
 import { redDotHook } from '../RedDot/RedDotCountingRules';
 
 export function wireGameState(state: UserDataManager): void {
+  state.hooks.cats ??= {
+    unlockCatByLevel: (level) => CatVoMgr.getInstance().unlockCatByLevel(level, state.CatNest),
+  };
   const missionTable = MissionVoMgr.getInstance();
   if (state.hooks.missions === undefined) {
     const missions = new MissionManager(state, missionTable);
