@@ -4,6 +4,7 @@ import { Component } from '../engine/Component';
 import { registerComponent } from '../engine/componentRegistry';
 import { find } from '../engine/Director';
 import type { Node } from '../engine/Node';
+import { view } from '../engine/View';
 import { UIManager } from './Manager/UIManager';
 import { UserDataManager } from './Manager/UserDataManager';
 import { tutorManager } from './startup/OptionalSystems';
@@ -20,6 +21,8 @@ export class Game extends Component {
 
   onLoad(): void {
     this.scheduleOnce(() => this.capCanvasHeight(), 0);
+    // A resize or rotation refits the canvas to the full height; cap it again once it has.
+    view.on('canvas-resize', this.onCanvasResize, this);
     UIManager.getInstance().hideLoading();
     const tips = this.fullScreenTips;
     if (tips?.active) {
@@ -44,6 +47,14 @@ export class Game extends Component {
     UserDataManager.getInstance().ClearData();
     tutorManager()?.Clear();
     if (this.clearDataPanel) this.clearDataPanel.active = false;
+  }
+
+  onDestroy(): void {
+    view.targetOff(this);
+  }
+
+  private onCanvasResize(): void {
+    this.scheduleOnce(() => this.capCanvasHeight(), 0);
   }
 
   private capCanvasHeight(): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
+import { view } from '../../src/engine/View';
 import { instantiate } from '../../src/engine/prefab/instantiate';
 import { resources } from '../../src/engine/resources/Resources';
 import { ProgressBar } from '../../src/engine/ui/ProgressBar';
@@ -43,6 +44,16 @@ describe('the game scene', () => {
     await h.loadScene('game');
     h.step(2);
     expect(h.find('Canvas')!.height).toBe(expected);
+  });
+
+  it('cuts the canvas again after the window is resized taller', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const h = bootHeadless({ frame: [720, 1280] });
+    await h.loadScene('game');
+    h.step(2);
+    view.setFrameSize(720, 1800);
+    h.step(2);
+    expect(h.find('Canvas')!.height).toBe(1440);
   });
 
   it('shows the full-screen notice for 2 s, and the delete-account question opens and closes', async () => {
