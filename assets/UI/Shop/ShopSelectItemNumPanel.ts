@@ -1,0 +1,99 @@
+// How many bottles go on a shelf: the item cell, the favourite star, the signboard note, "-", the count, a
+// press-and-hold "+", "MAX", and either "上架" or "调整" and "下架".
+import { prefab } from '../../../src/engine/prefab/Prefab';
+import {
+  backdrop,
+  frame,
+  keyButton,
+  label,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
+import '../../../src/game/LMExtension/LongTouchComponent';
+import '../../../src/game/UIView/Shop/ShopSelectItemNumPanel';
+
+const PANEL = 'ShopSelectItemNumPanel';
+const HEIGHT = 700;
+const COMMON = 'Img/UI/Common/';
+
+export default prefab((b) =>
+  b
+    .node(PANEL, { size: [720, 1280] }, [
+      backdrop(b, PANEL),
+      frame(
+        b,
+        [600, HEIGHT],
+        [
+          ...titleRibbon(b, HEIGHT),
+          b.node('item', { pos: [0, 160] }),
+          b
+            .node('star', { pos: [200, 210], size: [72, 72] }, [
+              b
+                .node('off', { size: [64, 64] })
+                .with('Sprite', { spriteFrame: b.asset(COMMON + 'star_off', 'SpriteFrame') }),
+              b
+                .node('on', { size: [64, 64] })
+                .with('Sprite', { spriteFrame: b.asset(COMMON + 'star_on', 'SpriteFrame') }),
+            ])
+            .with('Toggle', { checkMark: b.ref('kuang/star/on') })
+            .with('HandlerBinding', { component: PANEL, handler: 'onClickBtn', key: 'star' }),
+          b.node('note', { pos: [0, 30] }, [
+            label(b, 'title', { pos: [-90, 0], size: [140, 40] }, { text: '招牌位', fontSize: 28, colour: '#e0527a' }),
+            label(b, 'desc', { pos: [80, 0], size: [200, 40] }, { text: '出售速度+10%', fontSize: 26 }),
+          ]),
+          b
+            .node('btnSub', { pos: [-200, -70], size: [72, 72] })
+            .with('Sprite', { spriteFrame: b.asset(COMMON + 'minus', 'SpriteFrame') })
+            .with('Button')
+            .with('HandlerBinding', { component: PANEL, handler: 'onClickBtn', key: 'sub' }),
+          b
+            .node('countBg', { pos: [-50, -70], size: [180, 70] }, [
+              label(b, 'count_label', { size: [170, 56] }, { fontSize: 36 }),
+            ])
+            .with(...slicedSprite(b, COMMON + 'panel_inner')),
+          b
+            .node('btnAdd', { pos: [100, -70], size: [72, 72] }, [
+              label(b, 'text', { size: [60, 60], opacity: 0 }, { text: '+' }),
+            ])
+            .with('Sprite', { spriteFrame: b.asset(COMMON + 'plus', 'SpriteFrame') })
+            .with('LongTouchComponent', {
+              touchInterval: 0.1,
+              longTouchEvents: [{ target: b.ref(''), component: PANEL, handler: 'onAdd', customEventData: '' }],
+            }),
+          keyButton(b, 'btnMax', {
+            pos: [220, -70],
+            size: [120, 66],
+            colour: 'yellow',
+            text: 'MAX',
+            component: PANEL,
+            key: 'max',
+          }),
+          keyButton(b, 'Shop_BtnUP', {
+            pos: [0, -240],
+            size: [220, 84],
+            colour: 'green',
+            text: '上架',
+            component: PANEL,
+            key: 'up',
+          }),
+          keyButton(b, 'btnChange', {
+            pos: [-130, -240],
+            size: [200, 84],
+            colour: 'blue',
+            text: '调整',
+            component: PANEL,
+            key: 'change',
+          }),
+          keyButton(b, 'btnDown', {
+            pos: [130, -240],
+            size: [200, 84],
+            colour: 'pink',
+            text: '下架',
+            component: PANEL,
+            key: 'down',
+          }),
+        ],
+      ),
+    ])
+    .with(PANEL, { itemPrefab: b.asset('UI/Storage/StorageItem', 'Prefab') }),
+);
