@@ -1,0 +1,50 @@
+// The exam history: four rows, each a family icon and four perfume places, the page bar and "关闭".
+import { prefab } from '../../../src/engine/prefab/Prefab';
+import { backdrop, frame, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, handlerButton, pageBar } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import { HISTORY_GRID } from '../../../src/game/UIView/Fragrance/FragranceTestList';
+import '../../../src/game/UIView/Fragrance/FragranceTestList';
+
+const PANEL = 'FragranceTestList';
+const HEIGHT = 1040;
+const GRID_X = 60;
+const GRID_Y = 60;
+
+export default prefab((b) =>
+  b
+    .node(PANEL, { size: [720, 1280] }, [
+      backdrop(b),
+      frame(
+        b,
+        [680, HEIGHT],
+        [
+          ...titleRibbon(b, HEIGHT, '考级历程'),
+          b
+            .node('gridBg', { pos: [0, GRID_Y], size: [640, HISTORY_GRID.rows * HISTORY_GRID.stepY + 20] })
+            .with(...slicedSprite(b, COMMON + 'panel_inner')),
+          b.node(
+            'rows',
+            { pos: [-250, GRID_Y] },
+            [0, 1, 2, 3].map((row) =>
+              picture(b, `row${row}`, { pos: [0, (1.5 - row) * HISTORY_GRID.stepY], scale: 0.9 }),
+            ),
+          ),
+          b.node('cells', { pos: [GRID_X, GRID_Y] }),
+          ...pageBar(b, PANEL, -380),
+          handlerButton(b, 'close', {
+            pos: [0, -460],
+            size: [200, 72],
+            colour: 'pink',
+            text: '关闭',
+            component: PANEL,
+            handler: 'onClose',
+            key: '',
+          }),
+        ],
+      ),
+    ])
+    .with(PANEL, {
+      itemPrefab: b.asset('UI/Storage/StorageItem', 'Prefab'),
+      XiangDiaoSP: [1, 2, 3, 4, 5, 6, 7, 8].map((f) => b.asset(`${COMMON}family_${f}`, 'SpriteFrame')),
+    }),
+);
