@@ -15,7 +15,10 @@ import { bootGame, settleUntil } from './bootGame.fixture';
 
 const NOW = Date.UTC(2024, 5, 1, 2);
 
-/** Storage holding a game saved a minute ago by a named player at level 3 with a claimable achievement. */
+/**
+ * Storage holding a game saved a minute ago by a named player at level 3 with a claimable achievement, who has
+ * accepted the agreement and finished the tutorial (plain flags beside the save).
+ */
 function savedGame(): MemoryStorage {
   attachPlayerServices(new RecordingServices());
   const player = new Player();
@@ -32,6 +35,8 @@ function savedGame(): MemoryStorage {
   store.SetKey(STORE_KEY);
   store.Write('UserInfo', LMJson.stringify(player));
   store.Write(USER_UUID, '0123abcd-0000-4000-8000-00000000beef');
+  storage.setItem('Fern204_TutorOver', 'true');
+  storage.setItem('fern204_user_agreement', 'true');
   return storage;
 }
 

@@ -24,6 +24,7 @@ const DIALOG_PATHS = [
   'UI/Public/InputKeyBoard',
   'UI/Public/ABCNameOption',
   'UI/Public/ShowDialog',
+  'UI/Storage/BlindBoxShowPanel',
 ];
 
 /** Plays videos on request; the test decides each outcome. */

@@ -76,6 +76,28 @@ export const FIXED_ASSETS: AssetRef[] = [
     path,
     source: 'market',
   })),
+  ...['Img/UI/Main/icon_gift', 'Img/Prop/xs_gg_jinhuaban']
+    .concat(
+      ['cell_selected', 'double', 'progress_bg', 'progress_fill', 'panel_inner', 'question'].map(
+        (n) => `Img/UI/Common/${n}`,
+      ),
+    )
+    .map((path): AssetRef => ({ kind: 'picture', path, source: 'orders' })),
+  ...['Img/UI/Main/icon_mail', 'Img/UI/Common/lock', 'Img/UI/Common/arrow_left', 'Img/UI/Common/arrow_right']
+    .concat(Array.from({ length: 18 }, (_, i) => `Preload/badge/xs_mao_huizhang${i + 1}`))
+    .map((path): AssetRef => ({ kind: 'picture', path, source: 'album, mailbox and cards' })),
+  ...['star_on', 'star_off', 'check', 'tag', 'tag_2', 'cell', 'cell_selected', 'progress_bg', 'progress_fill']
+    .concat(['panel_inner', 'tab_on', 'tab_off', 'btn_close', 'arrow_left', 'arrow_right', 'plus', 'minus'])
+    .map((n) => `Img/UI/Common/${n}`)
+    .concat(['Img/UI/Main/touxangkuang', 'Img/Prop/xs_gg_jinhuaban'])
+    .map((path): AssetRef => ({ kind: 'picture', path, source: 'player panel, rank list, batch making and exams' })),
+  ...['cell', 'tag', 'tag_3', 'progress_bg', 'progress_fill', 'panel_title', 'panel_inner', 'tab_on', 'tab_off']
+    .concat(['btn_close', 'star_on', 'arrow_right', 'lock', 'plus', 'minus', 'button_disabled', 'level_5'])
+    .map((n) => `Img/UI/Common/${n}`)
+    .concat(['Img/UI/Main/icon_mission', 'Img/UI/Main/icon_activity', 'Img/UI/Cat/travel_mark', 'Img/UI/Shop/promo'])
+    .concat(['fenhuaban', 'huaban', 'jinhuaban', 'xingbi'].map((n) => `Img/Prop/xs_gg_${n}`))
+    .concat(['Img/Box/xs_mhdh_miao17_1', 'Img/Box/xs_mhdh_miao17_2'])
+    .map((path): AssetRef => ({ kind: 'picture', path, source: 'missions, activities and gift shops' })),
 ];
 
 const picture = (path: string, source: string): AssetRef => ({ kind: 'picture', path, source });

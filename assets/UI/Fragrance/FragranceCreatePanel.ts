@@ -3,6 +3,7 @@ import { prefab } from '../../../src/engine/prefab/Prefab';
 import { handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { recipeListPrefab } from '../../../src/game/UIView/Fragrance/recipeListPrefab';
 import '../../../src/game/UIView/Fragrance/FragranceCreatePanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'FragranceCreatePanel';
 
@@ -22,5 +23,5 @@ export default prefab((b) =>
         key: 'special',
       }),
     ],
-  }),
+  }).with('TutorNode', { tutorName: 'Frag_PLClose', target: b.ref('kuang/Frag_PLClose') }),
 );

@@ -4,6 +4,7 @@ import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/di
 import { COMMON } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { cardY, recipeListPrefab } from '../../../src/game/UIView/Fragrance/recipeListPrefab';
 import '../../../src/game/UIView/Fragrance/FragranceNewPanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'FragranceNewPanel';
 
@@ -34,5 +35,5 @@ export default prefab((b) =>
         .with('Button')
         .with('HandlerBinding', { component: PANEL, handler: 'onBtnClick', key: 'noRecipe' }),
     ],
-  }),
+  }).with('TutorNode', { tutorName: 'Frag_NewClose', target: b.ref('kuang/Frag_NewClose') }),
 );

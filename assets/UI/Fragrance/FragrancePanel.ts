@@ -5,6 +5,7 @@ import { label, slicedSprite, TEXT_BROWN } from '../../../src/game/UIView/Public
 import { npcCharacterNodes } from '../../../src/game/UIView/Character/npcCharacterPrefab';
 import { COMMON, handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/UIView/Fragrance/FragrancePanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'FragrancePanel';
 
@@ -15,9 +16,11 @@ const BUTTONS: {
   note: string;
   colour: 'green' | 'pink' | 'blue';
   y: number;
+  /** The button's name is its tutorial target name. */
+  tutor?: boolean;
 }[] = [
-  { name: 'Frag_BtnNew', key: 'new', text: '研发', note: '研发新配方', colour: 'green', y: 170 },
-  { name: 'Frag_PLCreate', key: 'create', text: '批量制作', note: '已研发的香水', colour: 'pink', y: 10 },
+  { name: 'Frag_BtnNew', key: 'new', text: '研发', note: '研发新配方', colour: 'green', y: 170, tutor: true },
+  { name: 'Frag_PLCreate', key: 'create', text: '批量制作', note: '已研发的香水', colour: 'pink', y: 10, tutor: true },
   { name: 'btnTest', key: 'test', text: '调香考级', note: '提升香调等级', colour: 'blue', y: -150 },
 ];
 
@@ -36,7 +39,7 @@ export default prefab((b) =>
             component: PANEL,
             handler: 'onBtnClick',
             key: o.key,
-          }),
+          }).with('TutorNode', { tutorName: o.tutor ? o.name : '' }),
           label(
             b,
             o.name + '_note',

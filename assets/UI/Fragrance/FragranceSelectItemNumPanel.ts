@@ -4,6 +4,7 @@ import { backdrop, frame, label, slicedSprite, titleRibbon } from '../../../src/
 import { COMMON, handlerButton, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Fragrance/FragranceSelectItemNumPanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'FragranceSelectItemNumPanel';
 const HEIGHT = 600;
@@ -57,7 +58,7 @@ export default prefab((b) =>
             component: PANEL,
             handler: 'onBtnClick',
             key: 'sure',
-          }),
+          }).with('TutorNode', { tutorName: 'Frag_Select_Sure' }),
         ],
       ),
     ])

@@ -5,10 +5,13 @@ import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../.
 import { COMMON, handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { FRAGRANCE_PATHS } from '../../../src/game/UIView/Fragrance/FragrancePaths';
 import { SLOT_NODE_NAMES } from '../../../src/game/UIView/Fragrance/FragranceSelectPanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'FragranceSelectPanel';
 const HEIGHT = 1080;
 const SLOT_KEYS = ['', 'flower1', 'flower2', 'flower3', 'bottle'];
+/** The first flower slot and the bottle slot are tutorial targets under their node names. */
+const TUTOR_SLOTS = [1, 4];
 
 export default prefab((b) => {
   const slots = [1, 2, 3, 4].map((slot) =>
@@ -26,7 +29,8 @@ export default prefab((b) => {
         label(b, 'caption', { pos: [0, -106], size: [140, 34] }, { text: slot === 4 ? '瓶子' : '原料', fontSize: 26 }),
       ])
       .with('Button')
-      .with('HandlerBinding', { component: PANEL, handler: 'onBtnClick', key: SLOT_KEYS[slot] }),
+      .with('HandlerBinding', { component: PANEL, handler: 'onBtnClick', key: SLOT_KEYS[slot] })
+      .with('TutorNode', { tutorName: TUTOR_SLOTS.includes(slot) ? SLOT_NODE_NAMES[slot] : '' }),
   );
   return b
     .node(PANEL, { size: [720, 1280] }, [
@@ -56,7 +60,7 @@ export default prefab((b) => {
             component: PANEL,
             handler: 'onClose',
             key: '',
-          }),
+          }).with('TutorNode', { tutorName: 'Frag_CreateClose' }),
           handlerButton(b, 'Frag_Create', {
             pos: [140, -400],
             size: [220, 84],
@@ -65,7 +69,7 @@ export default prefab((b) => {
             component: PANEL,
             handler: 'onBtnClick',
             key: 'create',
-          }),
+          }).with('TutorNode', { tutorName: 'Frag_Create' }),
         ],
       ),
     ])

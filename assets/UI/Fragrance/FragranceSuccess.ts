@@ -3,6 +3,7 @@ import { prefab } from '../../../src/engine/prefab/Prefab';
 import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
 import { COMMON, handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/UIView/Fragrance/FragranceSuccess';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'FragranceSuccess';
 const HEIGHT = 900;
@@ -45,7 +46,7 @@ export default prefab((b) =>
             component: PANEL,
             handler: 'onClose',
             key: '',
-          }),
+          }).with('TutorNode', { tutorName: 'Frag_SuccClose' }),
         ],
       ),
     ])

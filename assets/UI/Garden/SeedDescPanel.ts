@@ -4,6 +4,7 @@ import { prefab } from '../../../src/engine/prefab/Prefab';
 import { backdrop, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
 import { closeCross, COMMON, handlerButton, plantPicture } from '../../../src/game/UIView/Garden/gardenPrefabKit';
 import '../../../src/game/UIView/Garden/SeedDescPanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const C = 'SeedDescPanel';
 const CAPTIONS: [string, number][] = [
@@ -46,7 +47,7 @@ export default prefab((b) =>
             text: '种植',
             component: C,
             key: '',
-          }),
+          }).with('TutorNode', { tutorName: 'Seed_Select' }),
           closeCross(b, C, [270, 350]),
         ],
       ),

@@ -10,6 +10,7 @@ import { RedDotType } from '../../../src/game/RedDot/RedDotType';
 import { label, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/Localization/LocalizedLabel';
 import '../../../src/game/RedDot/RedDotComponent';
+import '../../../src/game/Tutor/TutorNode';
 import '../../../src/game/UIView/MainUI/MainUI';
 
 const MAIN = 'Img/UI/Main/';
@@ -145,7 +146,10 @@ export default prefab((b) =>
         .node('right_top', { size: [320, 640], anchor: [1, 1] }, [
           currency(b, 'petal', 'xs_gg_fenhuaban', [-238, -52]),
           currency(b, 'blackPetal', 'xs_gg_huaban', [-82, -52]),
-          iconButton(b, 'btnMission', 'mission', 'icon_mission', '任务', [-60, -150], RedDotType.Mission),
+          iconButton(b, 'btnMission', 'mission', 'icon_mission', '任务', [-60, -150], RedDotType.Mission).with(
+            'TutorNode',
+            { tutorName: 'MianUI_Mission' },
+          ),
           iconButton(b, 'btnActivity', 'activity', 'icon_activity', '活动', [-60, -258], RedDotType.Activity),
           iconButton(b, 'btnGift', 'gift', 'icon_gift', '礼包', [-60, -366]),
           iconButton(b, 'btnRank', 'ranklist', 'icon_rank', '排行', [-60, -474]),
@@ -155,9 +159,13 @@ export default prefab((b) =>
       b
         .node('bottom_center', { size: [720, 190], anchor: [0.5, 0] }, [
           b.node('bar', { pos: [0, 80], size: [720, 160] }).with(...slicedSprite(b, MAIN + 'bottom_bar')),
-          navButton(b, 'btnGarden', 'garden', 'nav_garden', '花园', -280),
+          navButton(b, 'btnGarden', 'garden', 'nav_garden', '花园', -280).with('TutorNode', {
+            tutorName: 'MianUI_Garden',
+          }),
           navButton(b, 'btnStorage', 'storage', 'nav_storage', '仓库', -140, RedDotType.Storage),
-          navButton(b, 'btnMarket', 'market', 'nav_market', '市场', 0),
+          navButton(b, 'btnMarket', 'market', 'nav_market', '市场', 0).with('TutorNode', {
+            tutorName: 'MainUI_Market',
+          }),
           navButton(b, 'btnShop', 'shop', 'nav_shop', '商店', 140),
           navButton(b, 'btnFragrance', 'fragrance', 'nav_fragrance', '调香', 280),
         ])

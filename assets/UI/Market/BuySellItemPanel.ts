@@ -14,6 +14,7 @@ import {
 import { goodsPicture, goodsPriceSprites, goodsSprites } from '../../../src/game/UIView/Market/marketKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Market/BuySellItemPanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'BuySellItemPanel';
 const HEIGHT = 720;
@@ -84,7 +85,10 @@ export default prefab((b) => {
           ]),
           b.node('btnNode', { pos: [0, -260] }, [
             keyButton(b, 'btnClose', { pos: [-140, 0], colour: 'pink', text: '取消', component: PANEL, key: 'close' }),
-            keyButton(b, 'btnBuy', { pos: [140, 0], colour: 'green', text: '购买', component: PANEL, key: 'buy' }),
+            keyButton(b, 'btnBuy', { pos: [140, 0], colour: 'green', text: '购买', component: PANEL, key: 'buy' }).with(
+              'TutorNode',
+              { tutorName: 'Market_BtnBuy' },
+            ),
           ]),
         ],
         [0, 40],

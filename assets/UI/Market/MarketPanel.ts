@@ -8,6 +8,7 @@ import { decoration } from '../../../src/game/UIView/Market/marketKit';
 import { npcCharacterNodes } from '../../../src/game/UIView/Character/npcCharacterPrefab';
 import '../../../src/game/LMExtension/PolygonNode';
 import '../../../src/game/UIView/Market/MarketPanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'MarketPanel';
 const STALL_SIZE: [number, number] = [320, 280];
@@ -95,7 +96,7 @@ export default prefab((b) =>
           pos: [-205, 290],
           scale: 0.72,
           goods: [seedBag(0, '1053'), seedBag(1, '1020'), seedBag(2, '1080')],
-        }),
+        }).with('TutorNode', { tutorName: 'Market_Seed' }),
         stall(b, {
           name: 'btnPingzi',
           key: 'pingzi',

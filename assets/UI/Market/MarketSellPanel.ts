@@ -3,6 +3,7 @@ import { prefab } from '../../../src/engine/prefab/Prefab';
 import { backdrop, frame, label, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { sellItemGrid, stallButtons } from '../../../src/game/UIView/Market/marketKit';
 import '../../../src/game/UIView/Market/MarketSellPanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'MarketSellPanel';
 const FRAME: [number, number] = [700, 1150];
@@ -31,5 +32,6 @@ export default prefab((b) => {
         stallButtons(b, PANEL, -512),
       ]),
     ])
-    .with(PANEL, { toggleContainer: b.ref('kuang/toggle_node', 'ToggleContainer'), sellItems: refs });
+    .with(PANEL, { toggleContainer: b.ref('kuang/toggle_node', 'ToggleContainer'), sellItems: refs })
+    .with('TutorNode', { tutorName: 'Market_BtnClose', target: b.ref('kuang/btnNode/btnClose') });
 });

@@ -4,13 +4,14 @@ import { backdrop, label, picture } from '../../../src/game/UIView/Public/dialog
 import '../../../src/game/UIView/Public/ShowGetItem';
 import '../../../src/game/LMExtension/LMRotationAnimation';
 import '../../../src/game/Lumo/Audio/LMSound';
+import '../../../src/game/Tutor/TutorNode';
 
 const COMMON = 'Img/UI/Common/';
 
 export default prefab((b) =>
   b
     .node('ShowGetItem', { size: [720, 1280] }, [
-      backdrop(b, 'ShowGetItem'),
+      backdrop(b, 'ShowGetItem').with('TutorNode', { tutorName: 'GetItem' }),
       b
         .node('light', { size: [500, 500], pos: [0, 40] })
         .with('Graphics')
