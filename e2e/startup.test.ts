@@ -9,8 +9,8 @@ const viewport: Viewport = { width: 405, height: 720 };
 const TITLE_BUTTON = 'Canvas/MainScene/btnStart';
 const MAIN_UI = 'Canvas/MainUI';
 const NAME_INPUT = 'Canvas/InputKeyBoard';
-/** Errors of parts that later work provides (the agreement panel placed by the channel table). */
-const EXPECTED_LATER = [/UserAgreement/];
+const AGREEMENT_ACCEPT = 'Canvas/linkNode/UserAgreement/mainPanel/kuang/btnNode/btnAccept';
+const EXPECTED_LATER: RegExp[] = [];
 
 async function openGame(context: BrowserContext, baseUrl: string): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
@@ -19,6 +19,8 @@ async function openGame(context: BrowserContext, baseUrl: string): Promise<{ pag
   page.on('console', (m) => {
     if (m.type() === 'error' && !EXPECTED_LATER.some((re) => re.test(m.text()))) errors.push(m.text());
   });
+  // The tutorial has its own browser test; here it is marked as finished so start-up itself is what is seen.
+  await page.addInitScript(() => localStorage.setItem('Fern204_TutorOver', 'true'));
   await page.goto(`${baseUrl}?testHook`);
   await page.waitForFunction(() => (window as unknown as { __engine?: EngineTestHook }).__engine?.ready === true);
   return { page, errors };
@@ -66,6 +68,13 @@ describe.skipIf(!chromiumPath)('start-up in Chromium', () => {
     await waitForNode(page, 'Loading');
     await waitFrames(page, 4);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'startup-new-loading.png') });
+    // A first start asks to accept the user agreement over the title.
+    await waitForNode(page, AGREEMENT_ACCEPT);
+    await page.waitForTimeout(2300);
+    await waitFrames(page);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'startup-new-agreement.png') });
+    await tapNode(page, AGREEMENT_ACCEPT);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('fern204_user_agreement'))).toBe('true');
     await startFromTitle(page, 'new');
     expect(await engine(page, (h) => h.labelText('Canvas/MainUI/left_top/touxangkuang/levelTag/levelTxt'))).toBe('LV1');
     expect(await engine(page, (h) => h.labelText('Canvas/MainUI/right_top/petal/amount'))).toBe('500');
