@@ -98,6 +98,14 @@ export const FIXED_ASSETS: AssetRef[] = [
     .concat(['fenhuaban', 'huaban', 'jinhuaban', 'xingbi'].map((n) => `Img/Prop/xs_gg_${n}`))
     .concat(['Img/Box/xs_mhdh_miao17_1', 'Img/Box/xs_mhdh_miao17_2'])
     .map((path): AssetRef => ({ kind: 'picture', path, source: 'missions, activities and gift shops' })),
+  ...['bed', 'bowl_food', 'bowl_water', 'help_mark', 'travel_mark', 'xs_lvxing_jia']
+    .concat([0, 1, 2].map((n) => `vehicle_${n}`))
+    .concat([0, 1, 2, 3].flatMap((n) => [`toy_${n}`, `luck_${n}`, `journey_bg_${n}`, `journey_fg_${n}`]))
+    .map((n) => `Img/UI/Cat/${n}`)
+    .concat(['Img/UI/Bg/catnest', 'Img/Prop/xs_gg_fenhuaban', 'Img/Prop/xs_gg_huaban', 'Img/Prop/xs_gg_jinhuaban'])
+    .concat(['cell', 'panel_inner', 'progress_bg', 'progress_fill', 'tab_on', 'tab_off', 'arrow_left', 'arrow_right'])
+    .concat(['Img/UI/Common/btn_close', 'Img/Prop/xs_daoju_1002', 'Img/Prop/xs_daoju_1003', 'Img/Prop/xs_daoju_1004'])
+    .map((n): AssetRef => ({ kind: 'picture', path: n.includes('/') ? n : `Img/UI/Common/${n}`, source: 'cat nest' })),
 ];
 
 const picture = (path: string, source: string): AssetRef => ({ kind: 'picture', path, source });
