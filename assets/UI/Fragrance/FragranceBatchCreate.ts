@@ -6,6 +6,7 @@ import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../.
 import { COMMON, handlerButton, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Fragrance/FragranceBatchCreate';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'FragranceBatchCreate';
 const HEIGHT = 960;
@@ -82,7 +83,7 @@ export default prefab((b) =>
             component: PANEL,
             handler: 'onBtnClick',
             key: 'sure',
-          }),
+          }).with('TutorNode', { tutorName: 'Frag_PLSure' }),
         ],
       ),
     ])

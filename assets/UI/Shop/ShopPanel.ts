@@ -5,6 +5,7 @@ import { keyButton, picture } from '../../../src/game/UIView/Public/dialogKit';
 import { npcCharacterNodes } from '../../../src/game/UIView/Character/npcCharacterPrefab';
 import '../../../src/game/Lumo/Audio/LMButtonSound';
 import '../../../src/game/UIView/Shop/ShopPanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'ShopPanel';
 const COLLECT_POS: [number, number] = [150, -330];
@@ -30,7 +31,7 @@ export default prefab((b) =>
         text: '货架',
         component: PANEL,
         key: 'shelves',
-      }),
+      }).with('TutorNode', { tutorName: 'BtnShelves' }),
       keyButton(b, 'btnOrder', {
         pos: [150, -190],
         size: [200, 84],

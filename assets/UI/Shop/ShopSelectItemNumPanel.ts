@@ -11,6 +11,7 @@ import {
 } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Shop/ShopSelectItemNumPanel';
+import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'ShopSelectItemNumPanel';
 const HEIGHT = 700;
@@ -75,7 +76,7 @@ export default prefab((b) =>
             text: '上架',
             component: PANEL,
             key: 'up',
-          }),
+          }).with('TutorNode', { tutorName: 'Shop_BtnUP' }),
           keyButton(b, 'btnChange', {
             pos: [-130, -240],
             size: [200, 84],
