@@ -21,6 +21,7 @@ const MAIL = 'Canvas/MessageShowPanel';
 const BOX = 'Canvas/BlindBoxShowPanel';
 /** Errors of parts that later work provides (the agreement panel placed by the channel table). */
 const EXPECTED_LATER = [/UserAgreement/];
+const REWARD_POPUP = 'Canvas/ShowGetItem';
 
 function buildGame(): string {
   execFileSync(
@@ -40,6 +41,15 @@ function buildGame(): string {
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENSHOTS, `storage-${name}.png`) });
+
+/** A granted reward shows the reward pop-up; a tap anywhere closes it. */
+async function closeRewardPopup(page: Page, screenshot?: string): Promise<void> {
+  await waitForNode(page, REWARD_POPUP);
+  await page.waitForTimeout(400);
+  if (screenshot) await shot(page, screenshot);
+  await tapNode(page, REWARD_POPUP);
+  await page.waitForFunction(`window.__engine.box(${JSON.stringify(REWARD_POPUP)}) === null`);
+}
 
 async function waitForNode(page: Page, nodePath: string): Promise<void> {
   await page.waitForFunction(`window.__engine.box(${JSON.stringify(nodePath)}) !== null`, undefined, {
@@ -112,20 +122,17 @@ describe.skipIf(!chromiumPath)('the storage screens in Chromium', () => {
     await shot(page, 'mail');
     await tapNode(page, `${MAIL}/btnGet_node`);
     await page.waitForFunction(`window.__engine.box(${JSON.stringify(MAIL)}) === null`);
-    await page.waitForTimeout(600);
+    await closeRewardPopup(page, 'mail-reward');
     await waitFrames(page, 4);
     await shot(page, 'mail-claimed');
     expect(await label(page, `${MAILBOX}/content_node/item4/desc_label`)).toBe('奖励：已领取');
     expect(await label(page, 'Canvas/MainUI/right_top/blackPetal/amount')).toBe('2000');
 
-    // The second welcome mail holds a blind box; it is opened from the bag by lifting its lid.
+    // The second welcome mail holds a blind box: closing its reward pop-up opens the box, whose lid is lifted.
     await tapNode(page, `${MAILBOX}/content_node/item3`);
     await tapNode(page, `${MAIL}/btnGet_node`);
     await page.waitForFunction(`window.__engine.box(${JSON.stringify(MAIL)}) === null`);
-    await tapNode(page, `${MAILBOX}/btnClose`);
-    await tapNode(page, `${HUB}/btnStorage`);
-    await tapNode(page, 'Canvas/StorageItemPanel/kuang/tabs/tab4');
-    await tapNode(page, 'Canvas/StorageItemPanel/kuang/content/StorageItem');
+    await closeRewardPopup(page);
     const lid = `${BOX}/kuang/img1_sprite`;
     await waitForNode(page, lid);
     await page.waitForTimeout(300);
@@ -138,9 +145,8 @@ describe.skipIf(!chromiumPath)('the storage screens in Chromium', () => {
     for (let i = 1; i <= 8; i++) await page.mouse.move(from.x, from.y - i * 10);
     await page.mouse.up();
     await page.waitForFunction(`window.__engine.box(${JSON.stringify(BOX)}) === null`);
-    await page.waitForTimeout(400);
-    await shot(page, 'blindbox-opened');
-    await tapNode(page, 'Canvas/StorageItemPanel/kuang/btnClose');
+    await closeRewardPopup(page, 'blindbox-opened');
+    await tapNode(page, `${MAILBOX}/btnClose`);
 
     await tapNode(page, `${HUB}/btnCollect`);
     await tapNode(page, 'Canvas/CollectPanel/kuang/tabs/tab4');
