@@ -13,11 +13,11 @@ const KINDS: GarmentKind[] = ['hat', 'bow', 'scarf', 'cape', 'glasses', 'headban
 const KIND_WORDS: [RegExp, GarmentKind][] = [
   [/王冠|皇冠|冠/, 'crown'],
   [/眼镜|墨镜/, 'glasses'],
-  [/发箍|发卡|头饰|耳朵|花环|头巾/, 'headband'],
-  [/帽/, 'hat'],
-  [/领结|蝴蝶结|铃铛|项圈/, 'bow'],
-  [/围巾|围兜|领巾|围脖/, 'scarf'],
-  [/斗篷|披风|雨衣|衫|裙|服|衣|袍|甲/, 'cape'],
+  [/发箍|发卡|发夹|头饰|耳朵|耳饰|花环|头巾|光环|步摇/, 'headband'],
+  [/帽|斗笠|头套|面罩|面具/, 'hat'],
+  [/领结|蝴蝶结|铃铛|项圈|项链|勋章|名牌/, 'bow'],
+  [/围巾|围兜|领巾|围脖|肚兜|云肩|披肩|披帛/, 'scarf'],
+  [/斗篷|披风|雨衣|衫|裙|服|衣|袍|甲|褂|羽织|T恤|背心|背带|袖|外套|褙子|装|翅膀|背包/, 'cape'],
 ];
 
 /** Series (0-based) and place in the series of a clothes ID, following the blind-box series. */
