@@ -31,8 +31,8 @@ function sized(
     .with('Sprite', { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: b.asset(path, 'SpriteFrame') });
 }
 
-function clickKey(b: PrefabBuilder, spec: NodeSpec, key: string): NodeSpec {
-  return spec
+function clickKey(b: PrefabBuilder, nodeSpec: NodeSpec, key: string): NodeSpec {
+  return nodeSpec
     .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.92 })
     .with('HandlerBinding', { component: 'MainUI', handler: 'onBtnClick', key });
 }

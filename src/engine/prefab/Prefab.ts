@@ -120,10 +120,10 @@ export class Prefab extends Asset {
       else if (Array.isArray(v)) v.forEach(walkValue);
       else if (isPlainObject(v)) Object.values(v).forEach(walkValue);
     };
-    const walk = (spec: NodeSpec) => {
-      if (spec.prefabPath) note(new AssetRef(spec.prefabPath, 'Prefab'));
-      for (const c of spec.components) walkValue(c.props);
-      spec.children.forEach(walk);
+    const walk = (nodeSpec: NodeSpec) => {
+      if (nodeSpec.prefabPath) note(new AssetRef(nodeSpec.prefabPath, 'Prefab'));
+      for (const c of nodeSpec.components) walkValue(c.props);
+      nodeSpec.children.forEach(walk);
     };
     walk(this.root);
     return [...seen.values()];

@@ -13,7 +13,7 @@ interface PendingProps {
   root: Node;
 }
 
-/** Builds the prefab's tree; with `root`, the prefab's root spec is built onto that node (scenes). */
+/** Builds the prefab's tree; with `root`, the prefab's root nodeSpec is built onto that node (scenes). */
 export function buildPrefab(prefab: Prefab, root?: Node): Node {
   const pending: PendingProps[] = [];
   const node = buildSpec(prefab.root, pending, prefab.path || 'prefab', root);
@@ -21,27 +21,27 @@ export function buildPrefab(prefab: Prefab, root?: Node): Node {
   return node;
 }
 
-function buildSpec(spec: NodeSpec, pending: PendingProps[], where: string, onto?: Node, treeRoot?: Node): Node {
+function buildSpec(nodeSpec: NodeSpec, pending: PendingProps[], where: string, onto?: Node, treeRoot?: Node): Node {
   let node: Node;
-  if (spec.prefabPath) {
-    const inner = resources.get(spec.prefabPath, 'Prefab');
-    if (!inner) throw new Error(`${where}: prefab "${spec.prefabPath}" is not loaded`);
+  if (nodeSpec.prefabPath) {
+    const inner = resources.get(nodeSpec.prefabPath, 'Prefab');
+    if (!inner) throw new Error(`${where}: prefab "${nodeSpec.prefabPath}" is not loaded`);
     node = buildPrefab(inner);
-    if (spec.name) node.name = spec.name;
+    if (nodeSpec.name) node.name = nodeSpec.name;
   } else {
-    node = onto ?? new Node(spec.name);
-    if (onto) node.name = spec.name;
+    node = onto ?? new Node(nodeSpec.name);
+    if (onto) node.name = nodeSpec.name;
   }
   const root = treeRoot ?? node;
-  if (!onto) applyOptions(node, spec.options);
-  for (const c of spec.components) {
+  if (!onto) applyOptions(node, nodeSpec.options);
+  for (const c of nodeSpec.components) {
     const ctor = getComponentClass(c.name);
-    if (!ctor) throw new Error(`${where}: unknown component "${c.name}" on node "${spec.name}"`);
+    if (!ctor) throw new Error(`${where}: unknown component "${c.name}" on node "${nodeSpec.name}"`);
     const comp = new ctor();
     node._attachComponent(comp);
     pending.push({ component: comp, props: c.props, root });
   }
-  for (const child of spec.children) node.addChild(buildSpec(child, pending, where, undefined, root));
+  for (const child of nodeSpec.children) node.addChild(buildSpec(child, pending, where, undefined, root));
   return node;
 }
 

@@ -32,11 +32,11 @@ export interface NodeSpec {
 }
 
 /** A node under the parent with the given size, position and anchor. */
-export function addNode(parent: Node, name: string, spec: NodeSpec = {}): Node {
+export function addNode(parent: Node, name: string, nodeSpec: NodeSpec = {}): Node {
   const n = new Node(name);
-  n.setContentSize(spec.width ?? 0, spec.height ?? 0);
-  n.setAnchorPoint(spec.anchorX ?? 0.5, spec.anchorY ?? 0.5);
-  n.setPosition(spec.x ?? 0, spec.y ?? 0);
+  n.setContentSize(nodeSpec.width ?? 0, nodeSpec.height ?? 0);
+  n.setAnchorPoint(nodeSpec.anchorX ?? 0.5, nodeSpec.anchorY ?? 0.5);
+  n.setPosition(nodeSpec.x ?? 0, nodeSpec.y ?? 0);
   parent.addChild(n);
   return n;
 }

@@ -9,10 +9,10 @@ export const COMMON = 'Img/UI/Common/';
 
 /** An art-kit button calling `handler(event, key)` of the component. */
 export function handlerButton(b: PrefabBuilder, name: string, o: KeyButtonOptions & { handler: string }): NodeSpec {
-  const spec = keyButton(b, name, o);
-  const binding = spec.components.find((c) => c.name === 'HandlerBinding');
+  const nodeSpec = keyButton(b, name, o);
+  const binding = nodeSpec.components.find((c) => c.name === 'HandlerBinding');
   if (binding) binding.props.handler = o.handler;
-  return spec;
+  return nodeSpec;
 }
 
 /** A picture that is a button, calling `handler(event, key)` of the component. */

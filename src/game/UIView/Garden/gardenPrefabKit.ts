@@ -12,10 +12,10 @@ export const GOLD_PETAL_PICTURE = 'Img/Prop/xs_gg_jinhuaban';
 
 /** An art-kit button whose click calls `handler(event, key)` of the component. */
 export function handlerButton(b: PrefabBuilder, name: string, handler: string, o: KeyButtonOptions): NodeSpec {
-  const spec = keyButton(b, name, o);
-  const binding = spec.components.find((c) => c.name === 'HandlerBinding');
+  const nodeSpec = keyButton(b, name, o);
+  const binding = nodeSpec.components.find((c) => c.name === 'HandlerBinding');
   if (binding) binding.props.handler = handler;
-  return spec;
+  return nodeSpec;
 }
 
 /** The close cross at a frame's top right, calling `onClose` of the component. */

@@ -69,8 +69,8 @@ export function pagingRow(b: PrefabBuilder, component: string, y: number): NodeS
 }
 
 /** A wrapped text block that starts at the top of its box. */
-export function topAligned(spec: NodeSpec): NodeSpec {
-  const text = spec.components.find((c) => c.name === 'Label');
+export function topAligned(nodeSpec: NodeSpec): NodeSpec {
+  const text = nodeSpec.components.find((c) => c.name === 'Label');
   if (text) text.props.verticalAlign = VerticalTextAlignment.TOP;
-  return spec;
+  return nodeSpec;
 }
