@@ -3,7 +3,7 @@
 // counter. A screenshot is saved at each step; the saved record is read back at the end. Time passes through
 // Playwright's clock: the garden grows by the game clock, and the shop sells the time it spends in the
 // background when it comes back.
-import { existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -23,6 +23,7 @@ import { chromiumPath, SCREENSHOTS, startBrowserSession, type BrowserSession } f
 const viewport: Viewport = { width: 405, height: 720 };
 const RECORD_KEY = LMUserData.KEY + USERDATA_NAME;
 const TUTOR_OVER_KEY = LMUserData.KEY + 'TutorOver';
+const AGREEMENT_FLAG = 'fern204_user_agreement';
 const START = new Date(2024, 5, 3, 9, 0).getTime();
 const TITLE_BUTTON = 'Canvas/MainScene/btnStart';
 const MAIN_UI = 'Canvas/MainUI';
@@ -34,20 +35,24 @@ const MARKET = 'Canvas/MarketPanel';
 const STALL = 'Canvas/MarketSellPanel';
 const BUY = 'Canvas/BuySellItemPanel';
 const GARDEN = 'Canvas/GardenPanel';
+const MAIL = 'Canvas/MessagePanel/kuang/content_node/item0';
+const REWARD_POPUP = 'Canvas/ShowGetItem';
+const BLIND_BOX = 'Canvas/BlindBoxShowPanel';
+const MISSIONS = 'Canvas/MissionPanel';
+const MAIN_MISSION = MISSIONS + '/kuang/list/mainMissionItem/';
+const PLOT_STATE = 'Canvas/LandFlowerStatePanel/kuang/';
+const SPEED_UP = 'Canvas/SpeedUpPanel';
+const REMOVE = 'Canvas/RemovePanel';
+const LEVEL_UP = 'Canvas/LandLevelUpPanel';
+const BENCH = 'Canvas/FragranceSelectPanel/kuang/';
+const ITEM_COUNT = 'Canvas/FragranceSelectItemNumPanel/kuang/';
 /** Errors of parts that later work provides (the agreement panel placed by the channel table). */
 const EXPECTED_LATER = [/UserAgreement/];
 /** The first seed and perfume of the game. */
 const SEED = '1053';
 const PERFUME = '3002';
+const BOTTLE = '2002';
 const GOLD_PETALS = 30;
-
-/** Screens a step needs, by prefab path; a step whose screen this build lacks ends the loop there. */
-const NEEDS = {
-  mails: ['UI/Storage/StoragePanel', 'UI/Storage/MessagePanel'],
-  missions: ['UI/Mission/MissionPanel'],
-  workshop: ['UI/Fragrance/FragrancePanel', 'UI/Fragrance/FragranceNewPanel'],
-};
-const missingScreens = (paths: string[]) => paths.filter((p) => !existsSync(path.join(REPO_ROOT, 'assets', p + '.ts')));
 
 interface Game {
   page: Page;
@@ -59,6 +64,12 @@ interface Game {
   tapAt(x: number, y: number): Promise<void>;
   waitFor(nodePath: string): Promise<void>;
   gone(nodePath: string): Promise<void>;
+  waitLabel(nodePath: string, text: string): Promise<void>;
+  /**
+   * Taps the nodes one after another with the game clock held still, then lets the frames run (the clock
+   * still held) until `until` shows and taps it too; the clock runs again after.
+   */
+  tapsInOneInstant(nodePaths: string[], until: string): Promise<void>;
   label(nodePath: string): Promise<string | null>;
   /** The game in the background for so long, then back. */
   away(ms: number): Promise<void>;
@@ -105,14 +116,52 @@ async function openGame(context: BrowserContext, baseUrl: string, prefix: string
       await waitFrames(page, 2);
     },
     async waitFor(nodePath) {
-      await page.waitForFunction(`window.__engine.box(${JSON.stringify(nodePath)}) !== null`, undefined, {
-        timeout: 20_000,
-      });
+      try {
+        await page.waitForFunction(`window.__engine.box(${JSON.stringify(nodePath)}) !== null`, undefined, {
+          timeout: 20_000,
+        });
+      } catch (e) {
+        // The page as it stood, beside the step screenshots.
+        await page.screenshot({ path: path.join(SCREENSHOTS, `${prefix}-timeout.png`) });
+        throw new Error(`${nodePath} did not show`, { cause: e });
+      }
     },
     async gone(nodePath) {
       await page.waitForFunction(`window.__engine.box(${JSON.stringify(nodePath)}) === null`, undefined, {
         timeout: 20_000,
       });
+    },
+    async waitLabel(nodePath, text) {
+      await page.waitForFunction(
+        `window.__engine.labelText(${JSON.stringify(nodePath)}) === ${JSON.stringify(text)}`,
+        undefined,
+        { timeout: 20_000 },
+      );
+    },
+    async tapsInOneInstant(nodePaths, until) {
+      const boxes = [];
+      for (const p of nodePaths) {
+        await game.waitFor(p);
+        boxes.push((await engine(page, (h, q) => h.box(q), p))!);
+      }
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 200);
+      for (const box of boxes) {
+        const at = designToPage(box, viewport);
+        await page.mouse.click(at.x, at.y);
+      }
+      // About a tenth of a second of frames at a time, the plant's first flower being a second away.
+      let steps = 0;
+      while ((await engine(page, (h, p) => h.box(p), until)) === null) {
+        if (++steps > 8) throw new Error(`${until} did not show within the planting's first second`);
+        await page.clock.runFor(100);
+        await page.waitForTimeout(50);
+      }
+      await page.clock.runFor(100);
+      const at = designToPage((await engine(page, (h, p) => h.box(p), until))!, viewport);
+      await page.mouse.click(at.x, at.y);
+      await page.clock.resume();
+      await waitFrames(page, 2);
     },
     label: (nodePath) => engine(page, (h, p) => h.labelText(p), nodePath),
     async away(ms) {
@@ -140,30 +189,113 @@ async function openGame(context: BrowserContext, baseUrl: string, prefix: string
   return game;
 }
 
-/** From the title to the main screen; a first start names the player. */
+/** From the title to the main screen; a first start accepts the agreement and names the player. */
 async function fromTitle(g: Game): Promise<void> {
   await g.waitFor(TITLE_BUTTON);
-  await g.page.waitForTimeout(1000);
-  // The first start asks to accept the user agreement (under the channel's link node).
-  for (const parent of ['Canvas/linkNode', 'Canvas']) {
-    const accept = `${parent}/UserAgreement/mainPanel/kuang/btnNode/btnAccept`;
-    if ((await engine(g.page, (h, p) => h.box(p), accept)) === null) continue;
+  const firstStart = (await g.page.evaluate((key) => localStorage.getItem(key), AGREEMENT_FLAG)) !== 'true';
+  if (firstStart) {
+    // The agreement sits under the channel's link node.
+    const accept = 'Canvas/linkNode/UserAgreement/mainPanel/kuang/btnNode/btnAccept';
+    await g.waitFor(accept);
     await g.shot('agreement');
     await g.tap(accept);
-    break;
+    await expect.poll(() => g.page.evaluate((key) => localStorage.getItem(key), AGREEMENT_FLAG)).toBe('true');
   }
-  await g.page.waitForFunction(`window.__engine.box('Canvas/fullScreenTips') !== null`);
-  await g.page.waitForTimeout(2300);
   await g.shot('title');
-  await g.tap(TITLE_BUTTON);
+  // The full-screen notice over the title takes the taps for its first seconds; the title goes once a tap
+  // reaches its button.
+  await expect
+    .poll(
+      async () => {
+        const at = await engine(g.page, (h, p) => h.box(p), TITLE_BUTTON);
+        if (at !== null) await g.tapAt(at.x, at.y);
+        await waitFrames(g.page, 10);
+        return (await engine(g.page, (h, p) => h.box(p), TITLE_BUTTON)) === null;
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(true);
   await g.waitFor(MAIN_UI);
-  await g.page.waitForTimeout(600);
-  const named = await engine(g.page, (h) => h.box('Canvas/InputKeyBoard') === null);
-  if (named) return;
+  if ((await g.record())?.Name) return;
   await g.tap('Canvas/InputKeyBoard/kuang/input_comp');
+  await expect.poll(() => g.page.locator('input').count()).toBe(1);
   await g.page.keyboard.type('小花');
   await g.tap('Canvas/InputKeyBoard/kuang/btnNode/btnSure');
   await g.gone('Canvas/InputKeyBoard');
+}
+
+const config = (name: string) =>
+  JSON.parse(readFileSync(path.join(REPO_ROOT, 'assets/Config', name + '.json'), 'utf8')) as Record<string, unknown>[];
+const BLIND_BOX_ITEM_TYPE = 8;
+
+/** Whether the mail's attachment is a blind box. */
+function isBlindBoxMail(id: string): boolean {
+  const award = config('MessageCfg').find((m) => String(m.ID) === id)?.Award;
+  return config('BagItemCfg').find((item) => String(item.ID) === String(award))?.Type === BLIND_BOX_ITEM_TYPE;
+}
+
+/** Reward pop-ups go with a tap on their backdrop. */
+async function dismissRewards(g: Game): Promise<void> {
+  while ((await engine(g.page, (h, p) => h.box(p), REWARD_POPUP)) !== null) {
+    await g.tapAt(360, 1240);
+    await g.page.waitForTimeout(100);
+  }
+}
+
+/** Buys `count` of an item at a market stall (opened by its button on the market screen), then closes it. */
+async function buyAtStall(g: Game, stallButton: string, id: string, count: number, shot: string): Promise<void> {
+  await g.tap(`${MARKET}/stalls/${stallButton}`);
+  await g.tap(`${STALL}/kuang/grid/SellItem|${id}`);
+  await g.waitFor(BUY);
+  for (let i = 1; i < count; i++) await g.tap(`${BUY}/kuang/count_node/btnAdd`);
+  expect(await g.label(`${BUY}/kuang/count_node/count_label`)).toBe(String(count));
+  await g.shot(shot);
+  await g.tap(`${BUY}/kuang/btnNode/btnBuy`);
+  await g.gone(BUY);
+  await g.tap(`${STALL}/kuang/btnNode/btnClose`);
+  await g.gone(STALL);
+}
+
+/** Claims the main missions of these titles, in turn, at the top of the missions panel. */
+async function claimMainMissions(g: Game, titles: string[], shot?: string): Promise<void> {
+  await g.tap(MAIN_UI + '/right_top/btnMission');
+  for (const [i, title] of titles.entries()) {
+    await g.waitLabel(MAIN_MISSION + 'name_label', title);
+    // A claimable mission shows its button in place of a state.
+    await g.waitLabel(MAIN_MISSION + 'state_label', '');
+    if (i === 0 && shot) await g.shot(shot);
+    await g.tap(MAIN_MISSION + 'btn_node');
+    await g.waitFor(REWARD_POPUP);
+    if (i === 0 && shot) await g.shot(shot + '-reward');
+    await dismissRewards(g);
+  }
+  await g.tap(MISSIONS + '/kuang/btnClose');
+  await g.gone(MISSIONS);
+}
+
+/** Lets the first plot's planting bloom on the game clock, then taps the blossom for the whole yield. */
+async function harvestFirstPlot(g: Game, flowersAfter: number, shot?: string): Promise<void> {
+  await g.page.clock.fastForward(60_000);
+  // The plot looks at its growth about every second and saves what bloomed.
+  await expect.poll(async () => (await g.record()).Lands[0].FlowerNum, { timeout: 10_000 }).toBe(5);
+  await waitFrames(g.page, 3);
+  if (shot) await g.shot(shot);
+  await g.tap(`${GARDEN}/lands/land0/land/flower2`);
+  await expect.poll(async () => (await g.record()).BagItem.Flowers[SEED]).toBe(flowersAfter);
+  expect((await g.record()).Lands[0].FlowerID).toBe('');
+}
+
+/** Closes what the workshop's research or batch making left open over the workshop. */
+async function closeWorkshopDialogs(g: Game): Promise<void> {
+  for (const [panel, close] of [
+    ['Canvas/FragranceSelectPanel', 'kuang/Frag_CreateClose'],
+    ['Canvas/FragranceNewPanel', 'kuang/Frag_NewClose'],
+    ['Canvas/FragranceCreatePanel', 'kuang/Frag_PLClose'],
+  ]) {
+    if ((await engine(g.page, (h, p) => h.box(p), panel)) === null) continue;
+    await g.tap(`${panel}/${close}`);
+    await g.gone(panel);
+  }
 }
 
 /** Puts the perfume on the signboard shelf with all its bottles, from the counter. */
@@ -191,9 +323,8 @@ async function sellAndCollect(g: Game, awayMs: number): Promise<void> {
   await g.waitFor(SHOP + 'btnPetal');
   await g.shot('income');
   await g.tap(SHOP + 'btnPetal');
-  await g.page.waitForTimeout(200);
   await g.shot('petals-flying');
-  await g.page.waitForTimeout(1200);
+  await g.waitLabel(SHOP + 'btnPetal/text_label', '0');
 }
 
 describe.skipIf(!chromiumPath)('the whole loop in Chromium', () => {
@@ -203,80 +334,174 @@ describe.skipIf(!chromiumPath)('the whole loop in Chromium', () => {
   });
   afterAll(() => session?.close());
 
-  it('from an empty save: title, mails, market, garden, workshop, shelf, sales, petals', async (ctx) => {
+  it('from an empty save: title, mails, market, garden, workshop, shelf, sales, petals', async () => {
     const context = await session.browser.newContext({ viewport, deviceScaleFactor: 1 });
     const g = await openGame(context, session.server.url, 'loop');
     try {
       await fromTitle(g);
       await g.shot('main');
 
-      // The two starting mails, claimed from the mailbox of the storage hub.
-      const noMailbox = missingScreens(NEEDS.mails);
-      if (noMailbox.length === 0) {
-        await g.tap(NAV + 'btnStorage');
-        await g.tap('Canvas/StoragePanel/btnMsg');
-        await g.waitFor('Canvas/MessagePanel/kuang/content_node/MessageItem');
-        await g.shot('mails');
-        for (let i = 0; i < 2; i++) {
-          await g.tap('Canvas/MessagePanel/kuang/content_node/MessageItem');
-          await g.waitFor('Canvas/MessageShowPanel/btnGet_node');
-          if (i === 0) await g.shot('mail');
-          await g.tap('Canvas/MessageShowPanel/btnGet_node');
-          await g.gone('Canvas/MessageShowPanel');
-          // The reward pop-up goes with a tap on its backdrop.
-          await g.page.waitForTimeout(500);
-          if (i === 0) await g.shot('mail-reward');
-          while ((await engine(g.page, (h) => h.box('Canvas/ShowGetItem'))) !== null) await g.tapAt(360, 1240);
+      // The starting mails, claimed from the mailbox of the storage hub (a claimed mail moves last).
+      await g.tap(NAV + 'btnStorage');
+      await g.tap('Canvas/StoragePanel/btnMsg');
+      await g.waitFor(MAIL);
+      await g.shot('mails');
+      const startingMails = (await g.record()).Messages.length as number;
+      expect(startingMails).toBeGreaterThan(0);
+      for (let i = 0; i < startingMails; i++) {
+        const blindBox = isBlindBoxMail((await g.record()).Messages[0].ID);
+        await g.tap(MAIL);
+        await g.waitFor('Canvas/MessageShowPanel/btnGet_node');
+        if (i === 0) await g.shot('mail');
+        await g.tap('Canvas/MessageShowPanel/btnGet_node');
+        await g.gone('Canvas/MessageShowPanel');
+        await g.waitFor(REWARD_POPUP);
+        if (i === 0) await g.shot('mail-reward');
+        await dismissRewards(g);
+        // A blind box opens its box card after its pop-up; it is left shut for now.
+        if (blindBox) {
+          await g.waitFor(BLIND_BOX + '/kuang/btnClose');
+          await g.tap(BLIND_BOX + '/kuang/btnClose');
+          await g.gone(BLIND_BOX);
         }
-        await g.tap('Canvas/MessagePanel/kuang/btnClose');
-        await g.gone('Canvas/MessagePanel');
-        const mails = (await g.record()).Messages as { ID: string; GetRewarded: boolean }[];
-        expect(mails.filter((m) => m.GetRewarded)).toHaveLength(2);
       }
+      expect(await g.label(MAIL + '/desc_label')).toBe('奖励：已领取');
+      await g.shot('mails-claimed');
+      await g.tap('Canvas/MessagePanel/kuang/btnClose');
+      await g.gone('Canvas/MessagePanel');
+      const mails = (await g.record()).Messages as { ID: string; GetRewarded: boolean }[];
+      expect(mails.every((m) => m.GetRewarded)).toBe(true);
 
       // Five seeds of the first flower at the market's seed stall.
       await g.tap(NAV + 'btnMarket');
-      await g.tap(`${MARKET}/stalls/btnZhongzi`);
-      await g.tap(`${STALL}/kuang/grid/SellItem|${SEED}`);
-      await g.waitFor(BUY);
-      for (let i = 0; i < 4; i++) await g.tap(`${BUY}/kuang/count_node/btnAdd`);
-      await g.shot('buy-seeds');
-      await g.tap(`${BUY}/kuang/btnNode/btnBuy`);
-      await g.gone(BUY);
-      await g.tap(`${STALL}/kuang/btnNode/btnClose`);
+      await buyAtStall(g, 'btnZhongzi', SEED, 5, 'buy-seeds');
       expect((await g.record()).BagItem.Seeds[SEED]).toBe(5);
+      await claimMainMissions(g, ['采购种子'], 'missions');
 
-      // Sow the first plot, let it bloom on the game clock, harvest.
+      // Sowing mode on the first plot; at the same instant the plot opens its state, where the speed-up and
+      // the removal dialogs are looked at and left (two main missions ask for them).
       await g.tap(NAV + 'btnGarden');
+      await g.tap(`${GARDEN}/btnNode/btnSeed`);
+      await g.waitFor(`${GARDEN}/seedNode/btnSelectSeed`);
+      expect(await g.label(`${GARDEN}/seedNode/seedName`)).toBe('苦橙花');
+      await g.shot('sowing-mode');
+      await g.tapsInOneInstant(
+        [`${GARDEN}/lands/land0`, `${GARDEN}/btnExit`, `${GARDEN}/lands/land0`],
+        PLOT_STATE + 'btnFast',
+      );
+      await g.waitFor(SPEED_UP);
+      await g.shot('speed-up');
+      await g.tap(SPEED_UP + '/kuang/btnClose');
+      await g.gone(SPEED_UP);
+      await g.tap(PLOT_STATE + 'btnRemove');
+      await g.waitFor(REMOVE);
+      await g.shot('remove');
+      await g.tap(REMOVE + '/kuang/btnClose');
+      await g.gone(REMOVE);
+      await g.tap(PLOT_STATE + 'btnClose');
+      await g.gone('Canvas/LandFlowerStatePanel');
+      let record = await g.record();
+      expect(record.Lands[0].FlowerID).toBe(SEED);
+      expect(record.MainMission).toMatchObject({ 16002: 1, 16003: 1, 16005: 1, 16006: 1 });
+
+      // The yield blooms on the game clock; the blossom is tapped to harvest it all.
+      await harvestFirstPlot(g, 5, 'bloomed');
+      await g.shot('harvested');
+      // A second planting for the eight flowers in storage that the next mission asks for.
       await g.tap(`${GARDEN}/btnNode/btnSeed`);
       await g.tap(`${GARDEN}/lands/land0`);
       await g.tap(`${GARDEN}/btnExit`);
-      await g.shot('sown');
-      await g.page.clock.fastForward(30 * 60_000);
-      // The plots look at their growth every second or so.
-      await g.page.waitForTimeout(1500);
-      await g.shot('bloomed');
-      await g.tap(`${GARDEN}/lands/land0/land/flower2`);
-      await g.page.waitForTimeout(1500);
-      await g.shot('harvested');
-      expect(Object.keys((await g.record()).BagItem.Flowers)).toContain(SEED);
+      await harvestFirstPlot(g, 10);
+      await claimMainMissions(g, ['种下第一朵花', '让花长快一点', '收获苦橙花', '一起播种', '整理花园']);
+      record = await g.record();
+      // Ten harvested, eight more from the garden-tidying mission's reward.
+      expect(record.BagItem.Flowers[SEED]).toBe(18);
 
-      // The workshop opens with the main missions' rewards, claimed in the missions panel; the steps from there
-      // (claim, blend, then `stockTheSignboard` and `sellAndCollect`, played from a save below) follow once the
-      // missions panel ships.
-      const blocked = [...missingScreens(NEEDS.missions), ...missingScreens(NEEDS.workshop)];
-      const skipped = noMailbox.length ? `; the mails were skipped (${noMailbox.join(', ')})` : '';
-      console.warn(
-        blocked.length > 0
-          ? `loop: stopped before the workshop; not in this build yet: ${blocked.join(', ')}${skipped}`
-          : `loop: stopped before the workshop; its steps are not written yet${skipped}`,
-      );
+      // The first plot raised to level 2 in build mode.
+      await g.tap(`${GARDEN}/btnNode/btnBuild`);
+      await g.tap(`${GARDEN}/lands/land0/buildNode`);
+      await g.waitFor(LEVEL_UP + '/kuang/btnFull');
+      await g.shot('plot-level-up');
+      await g.tap(LEVEL_UP + '/kuang/btnFull');
+      await expect.poll(async () => (await g.record()).Lands[0].Level).toBe(2);
+      await g.tap(LEVEL_UP + '/kuang/btnClose');
+      await g.gone(LEVEL_UP);
+      await g.tap(`${GARDEN}/btnExit`);
+      await claimMainMissions(g, ['升级土地']);
+
+      // Five bottles at the bottle stall; their mission's reward is the first perfume's recipe, and the
+      // workshop opens.
+      await g.tap(NAV + 'btnMarket');
+      await buyAtStall(g, 'btnPingzi', BOTTLE, 5, 'buy-bottles');
+      await claimMainMissions(g, ['采购香水瓶']);
+      record = await g.record();
+      expect(record.BagItem.Bottles[BOTTLE]).toBe(5);
+      expect(record.BagItem.Recipes[PERFUME]).toBeDefined();
+      expect(record.MissionState['16008']).toBe(2);
+
+      // Research on the bench from the recipe card: four flowers and a bottle.
+      await g.tap(NAV + 'btnFragrance');
+      await g.waitFor('Canvas/FragrancePanel/menu/Frag_BtnNew');
+      await g.shot('workshop');
+      await g.tap('Canvas/FragrancePanel/menu/Frag_BtnNew');
+      await g.waitFor('Canvas/FragranceNewPanel/kuang/cards/card1');
+      await g.shot('research-list');
+      await g.tap('Canvas/FragranceNewPanel/kuang/cards/card1');
+      await g.tap(BENCH + 'slots/Frag_Select1');
+      await g.tap('Canvas/FragranceSelectItemPanel/kuang/items/item0');
+      for (let i = 0; i < 3; i++) await g.tap(`${ITEM_COUNT}add`);
+      expect(await g.label(`${ITEM_COUNT}num_bg/num_label`)).toBe('4');
+      await g.tap(`${ITEM_COUNT}Frag_Select_Sure`);
+      await g.gone('Canvas/FragranceSelectItemNumPanel');
+      await g.tap(BENCH + 'slots/Frag_Select2');
+      await g.tap('Canvas/FragranceSelectItemPanel/kuang/items/item0');
+      await g.waitLabel(BENCH + 'slots/Frag_Select1/num_label', '4');
+      await g.shot('bench');
+      await g.tap(BENCH + 'Frag_Create');
+      await g.waitLabel('Canvas/FragranceSuccess/kuang/name_label', '晨曦');
+      expect(await g.label('Canvas/FragranceSuccess/kuang/titile_label')).toBe('研发成功');
+      await g.shot('research-success');
+      await g.tap('Canvas/FragranceSuccess/kuang/Frag_SuccClose');
+      await g.gone('Canvas/FragranceSuccess');
+      await closeWorkshopDialogs(g);
+      record = await g.record();
+      expect(record.BagItem.Recipes[PERFUME].create).toBe(true);
+      await claimMainMissions(g, ['研发新香水']);
+
+      // One more bottle by batch making; its mission's reward opens the shop.
+      await g.tap('Canvas/FragrancePanel/menu/Frag_PLCreate');
+      await g.tap('Canvas/FragranceCreatePanel/kuang/cards/card0');
+      await g.waitFor('Canvas/FragranceBatchCreate/kuang/Frag_PLSure');
+      expect(await g.label('Canvas/FragranceBatchCreate/kuang/num_bg/num_label')).toBe('1');
+      await g.shot('batch');
+      await g.tap('Canvas/FragranceBatchCreate/kuang/Frag_PLSure');
+      await g.gone('Canvas/FragranceBatchCreate');
+      await closeWorkshopDialogs(g);
+      await claimMainMissions(g, ['批量制作']);
+      record = await g.record();
+      const made = record.BagItem.Perfumes[PERFUME] as number;
+      expect(made).toBeGreaterThanOrEqual(2);
+      expect(record.MissionState['16010']).toBe(2);
+
+      // Every bottle on the signboard shelf; two minutes in the background sell two of them.
+      await stockTheSignboard(g);
+      record = await g.record();
+      expect(record.ShopShelves['0']).toMatchObject({ itemId: PERFUME, count: made });
+      const petalsBefore = record.Petal;
+      await sellAndCollect(g, 120_000);
+      record = await g.record();
+      const sold = Math.min(made, 2);
+      expect(record.ShopShelves['0'].count).toBe(made - sold);
+      expect(record.ShopPetal).toBe(0);
+      expect(record.Petal).toBe(petalsBefore + sold * 77);
+      expect(record.TotalPetal).toBeGreaterThanOrEqual(sold * 77);
+      expect(record.BagItem.AllPerfumes[PERFUME]).toBe(1);
+      await g.shot('collected');
       expect(g.errors).toEqual([]);
-      ctx.skip();
     } finally {
       await context.close();
     }
-  }, 240_000);
+  }, 300_000);
 
   it('the shop part of the loop, from a save with the first blended perfume in stock', async () => {
     const context = await session.browser.newContext({ viewport, deviceScaleFactor: 1 });
@@ -311,9 +536,10 @@ describe.skipIf(!chromiumPath)('the whole loop in Chromium', () => {
       await g.shot('promotion');
       await g.tap('Canvas/ShopAdPanel/kuang/btnGold');
       await g.gone('Canvas/ShopAdPanel');
-      await g.page.waitForTimeout(1200);
+      const promoted = /^推广中\((60分0秒|59分5\d秒)\)$/;
+      await expect.poll(() => g.label(SHELVES + 'adTime/label')).toMatch(promoted);
       await g.shot('promoted');
-      expect(await g.label(SHELVES + 'adTime/label')).toMatch(/^推广中\((60分0秒|59分5\d秒)\)$/);
+      expect(await g.label(SHELVES + 'adTime/label')).toMatch(promoted);
       record = await g.record();
       expect(Object.keys(record.ShopShelves)).toEqual(['0', '1']);
       expect(record.GoldPetal).toBe(GOLD_PETALS - 2);

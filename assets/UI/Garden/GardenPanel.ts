@@ -1,15 +1,21 @@
-// The garden: twenty plots in four rows of five on the lawn, the mode buttons above the main screen's bottom
+// The garden: twenty plots in five rows of four on the lawn, the mode buttons above the main screen's bottom
 // bar, the sowing bar and the exit button of the build and sowing modes, cat spots and butterflies. The panel
 // fills the visible area: the picture stays centred over sky and lawn, the controls keep to the bottom edge.
+// The plots keep clear of the main screen's header, its column of buttons on the right and the mode buttons.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
 import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { COMMON, GARDEN } from '../../../src/game/UIView/Garden/gardenPrefabKit';
 import '../../../src/game/UIView/Garden/GardenPanel';
 import '../../../src/game/UIView/Garden/ButterFly';
+import '../../../src/game/Tutor/TutorNode';
 
-const COLUMNS = [-288, -144, 0, 144, 288];
-const ROWS = [200, 45, -110, -265];
+/** Plot centres (a plot is 140 x 150): left of the main screen's right-hand buttons (x from 250). */
+const COLUMNS = [-280, -130, 20, 170];
+/** From under the header (y below 460 at 720 x 1280) down to the mode buttons (y above -340). */
+const ROWS = [380, 220, 60, -100, -260];
+/** The picture is raised so that its hill lies behind the top row; the lawn colour continues below it. */
+const PICTURE_RAISE = 180;
 /** Height kept free at the bottom for the main screen's bar of panel buttons, shown in the normal mode. */
 const MAIN_BAR_CLEARANCE = 170;
 const NORMAL_BUTTONS_HEIGHT = 130;
@@ -27,26 +33,29 @@ function fill(b: PrefabBuilder, name: string, colour: string, widget: Record<str
 
 /** Keeps a control at a distance from the bottom of the visible area. */
 const atBottom = (bottom: number) => ['Widget', { isAlignBottom: true, bottom }] as const;
-/** On the hill above the plots and along the paths between them. */
+/** On the paths between the plots and on the strip of lawn under the right-hand buttons. */
 const CAT_SPOTS: [number, number][] = [
-  [-300, 300],
-  [-190, 320],
-  [-80, 300],
-  [80, 300],
-  [190, 320],
-  [300, 300],
-  [-216, 95],
-  [-72, 95],
-  [72, 95],
-  [216, 95],
-  [-216, -60],
-  [-72, -60],
-  [72, -60],
-  [216, -60],
-  [-216, -215],
-  [72, -215],
-  [216, -215],
+  ...[300, 140, -20, -180].flatMap((y): [number, number][] => [
+    [-205, y],
+    [-55, y],
+    [95, y],
+  ]),
+  ...[0, -75, -150, -225, -300].map((y): [number, number] => [305, y]),
 ];
+
+/** The tutorial's targets on the first two plots: the plots, the first one's blossom and the second one's build control. */
+function tutorPlot(b: PrefabBuilder, index: number, plot: NodeSpec): NodeSpec {
+  const at = 'lands/land' + index;
+  if (index === 0)
+    return plot
+      .with('TutorNode', { tutorName: 'Garden_Land1' })
+      .with('TutorNode', { tutorName: 'Land_Flower', target: b.ref(at + '/land/flower2') });
+  if (index === 1)
+    return plot
+      .with('TutorNode', { tutorName: 'Garden_Land2' })
+      .with('TutorNode', { tutorName: 'Land_Build', target: b.ref(at + '/buildNode') });
+  return plot;
+}
 
 /** A round icon button with a caption under it, calling `onClickBtn(event, key)` of the garden. */
 function iconButton(
@@ -105,7 +114,7 @@ export default prefab((b) =>
     .node('GardenPanel', { size: [720, 1280] }, [
       fill(b, 'lawn', LAWN, STRETCH),
       fill(b, 'sky', SKY, { isAlignTop: true, isAlignLeft: true, isAlignRight: true }),
-      picture(b, 'bg', {}, 'Img/UI/Bg/garden'),
+      picture(b, 'bg', { pos: [0, PICTURE_RAISE] }, 'Img/UI/Bg/garden'),
       b.node(
         'catSpots',
         {},
@@ -116,7 +125,11 @@ export default prefab((b) =>
         {},
         ROWS.flatMap((y, r) =>
           COLUMNS.map((x, c) =>
-            b.instance('UI/Garden/LandItem', { name: 'land' + (r * COLUMNS.length + c), pos: [x, y] }),
+            tutorPlot(
+              b,
+              r * COLUMNS.length + c,
+              b.instance('UI/Garden/LandItem', { name: 'land' + (r * COLUMNS.length + c), pos: [x, y] }),
+            ),
           ),
         ),
       ),
@@ -130,8 +143,12 @@ export default prefab((b) =>
       ),
       b
         .node('btnNode', { size: [720, NORMAL_BUTTONS_HEIGHT] }, [
-          iconButton(b, 'btnBuild', [-255, 0], GARDEN + 'kuojian', '扩建', 'build'),
-          iconButton(b, 'btnSeed', [-85, 0], COMMON + 'seedbag_0', '播种', 'seed'),
+          iconButton(b, 'btnBuild', [-255, 0], GARDEN + 'kuojian', '扩建', 'build').with('TutorNode', {
+            tutorName: 'Garden_Build',
+          }),
+          iconButton(b, 'btnSeed', [-85, 0], COMMON + 'seedbag_0', '播种', 'seed').with('TutorNode', {
+            tutorName: 'Garden_Seed',
+          }),
           iconButton(b, 'btnCat', [85, 0], GARDEN + 'icon_cat', '猫咪', 'cat'),
           iconButton(b, 'btnOneKeyHarvest', [255, 0], GARDEN + 'icon_onekey_harvest', '一键收获', 'shouhuo'),
         ])
@@ -152,11 +169,15 @@ export default prefab((b) =>
             { text: '数量：', fontSize: 24, align: 'left' },
           ),
           label(b, 'seedCount', { pos: [30, -24], size: [90, 34] }, { fontSize: 26, align: 'left' }),
-          textButton(b, 'btnSelectSeed', [150, 0], 'yellow', '选种子', 'selectSeed', 130),
+          textButton(b, 'btnSelectSeed', [150, 0], 'yellow', '选种子', 'selectSeed', 130).with('TutorNode', {
+            tutorName: 'Garden_SelectSeed',
+          }),
           iconButton(b, 'btnOneKeySow', [285, 0], GARDEN + 'icon_onekey_sow', '一键播种', 'bozhong'),
         ])
         .with(...atBottom(25)),
-      textButton(b, 'btnExit', [292, 0], 'pink', '完成', 'exit', 124).with(...atBottom(64)),
+      textButton(b, 'btnExit', [292, 0], 'pink', '完成', 'exit', 124)
+        .with(...atBottom(64))
+        .with('TutorNode', { tutorName: 'Garden_Exit' }),
       b.node('flower', { size: [120, 120], active: false }).with('Sprite', { sizeMode: SpriteSizeMode.CUSTOM }),
     ])
     .with('Widget', STRETCH)
