@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { EngineTestHook } from './pages/testHook';
 import { designToPage, engine, waitFrames, type Viewport } from './support/enginePage';
+import { Screenshot } from './support/pixels';
 import { chromiumPath, SCREENSHOTS, startBrowserSession, type BrowserSession } from './support/session';
 
 const viewport: Viewport = { width: 405, height: 720 };
@@ -103,5 +104,35 @@ describe.skipIf(!chromiumPath)('start-up in Chromium', () => {
     await page.screenshot({ path: path.join(SCREENSHOTS, 'startup-saved-main.png') });
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it('fits the height of a desktop window and draws the title across its middle', async () => {
+    const wide = await session.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+    const page = await wide.newPage();
+    await page.addInitScript(() => {
+      localStorage.setItem('Fern204_TutorOver', 'true');
+      localStorage.setItem('fern204_user_agreement', 'true');
+    });
+    await page.goto(`${session.server.url}?testHook`);
+    await page.waitForFunction(() => (window as unknown as { __engine?: EngineTestHook }).__engine?.ready === true);
+    await waitForNode(page, TITLE_BUTTON);
+    await page.waitForTimeout(2300);
+    await waitFrames(page);
+    const shot = new Screenshot(await page.screenshot({ path: path.join(SCREENSHOTS, 'startup-desktop-title.png') }));
+    // The page background is the dark letterbox colour; the title's picture fills the middle from top to bottom.
+    const letterbox = shot.at(5, 360);
+    for (const [x, y] of [
+      [640, 20],
+      [640, 360],
+      [640, 700],
+    ]) {
+      const seen = shot.at(x, y);
+      expect({ x, y, differs: Math.abs(seen.r - letterbox.r) + Math.abs(seen.g - letterbox.g) > 60 }).toEqual({
+        x,
+        y,
+        differs: true,
+      });
+    }
+    await wide.close();
   });
 });

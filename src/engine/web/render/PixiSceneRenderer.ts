@@ -38,6 +38,8 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
     this.stage.addChild(this.sceneLayer);
     this.stage.label = 'stage';
     this.sceneLayer.label = 'scene-layer';
+    // The game may choose another fit after the canvas was sized (wide windows fit the height).
+    view.on('design-resolution-changed', this.fitLayer, this);
   }
 
   static async create(options: PixiSceneRendererOptions): Promise<PixiSceneRenderer> {
@@ -191,6 +193,7 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
   }
 
   destroy(): void {
+    this.view.targetOff(this);
     if (this.sceneView) this.destroyView(this.sceneView);
     this.sceneView = null;
     this.textures.destroy();
