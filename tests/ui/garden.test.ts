@@ -296,3 +296,16 @@ describe('the plot dialogs', () => {
     expect(g.panel('UI/Garden/RemovePanel')).not.toBeNull();
   });
 });
+
+describe('cats in the garden', () => {
+  it('puts each home cat on a spot of its own as a cat view', async () => {
+    g = await makeGardenGame(({ user }) => {
+      user.CatNest.AddHomeCatByID('5001');
+      user.CatNest.AddHomeCatByID('5002');
+    });
+    await settle();
+    const spots = g.h.find(GARDEN + '/catSpots')!.children;
+    const taken = spots.filter((spot) => spot.children.some((c) => c.getComponent('CatNode')));
+    expect(taken).toHaveLength(2);
+  });
+});

@@ -191,6 +191,7 @@ export default prefab((b) =>
       zhongZiImg: b.ref('seedNode/bag/zhongZiImg', 'Sprite'),
       zhongZiQualitySP: [0, 1, 2].map((q) => b.asset(`${COMMON}seedbag_${q}`, 'SpriteFrame')),
       catParents: CAT_SPOTS.map((_, i) => b.ref('catSpots/cat' + i)),
+      catNodePrefab: b.asset('UI/Cat/CatNode', 'Prefab'),
       oneKeySeed: b.ref('seedNode/btnOneKeySow'),
       oneKeyGetFlower: b.ref('btnNode/btnOneKeyHarvest'),
       landsNode: b.ref('lands'),
