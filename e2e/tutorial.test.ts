@@ -1,19 +1,13 @@
 // The real game in Chromium from empty storage: the agreement is accepted, the player named, and the tutorial's
 // first steps followed with real clicks (the opening dialog, the market button, the market character's lines,
 // buying seeds) up to the mission button's frame, with screenshots along the way.
-import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { EngineTestHook } from './pages/testHook';
-import { REPO_ROOT } from './support/build';
-import { launchChromium } from './support/chromium';
-import { designToPage, engine, waitFrames, type Viewport } from './support/enginePage';
-import { chromiumPath, SCREENSHOTS } from './support/session';
-import { serveStatic, type StaticServer } from './support/staticServer';
+import { waitFrames, type Viewport } from './support/enginePage';
+import { buildGame } from './support/gameBuild';
+import { GamePage } from './support/gamePage';
+import { chromiumPath, startBrowserSession, type BrowserSession } from './support/session';
 
 const viewport: Viewport = { width: 540, height: 960 };
-const OUT = path.join(REPO_ROOT, 'test-results', 'e2e-tutorial');
 const AGREEMENT = 'Canvas/linkNode/UserAgreement/mainPanel';
 const MAIN = 'Canvas/MainUI';
 const NAME_INPUT = 'Canvas/InputKeyBoard';
@@ -22,139 +16,111 @@ const FRAME = 'TutorManager/clickNode';
 /** More than the dialogs' 500 ms between two taps. */
 const TAP_GAP = 700;
 
-type Box = { x: number; y: number; width: number; height: number };
-
-const box = (page: Page, nodePath: string) => engine(page, (h, p) => h.box(p), nodePath) as Promise<Box | null>;
-
-async function waitForNode(page: Page, nodePath: string): Promise<void> {
-  await page.waitForFunction(`window.__engine.box(${JSON.stringify(nodePath)}) !== null`, undefined, {
-    timeout: 30_000,
-  });
-}
-
-async function click(page: Page, nodePath: string): Promise<void> {
-  const at = designToPage((await box(page, nodePath))!, viewport);
-  await page.mouse.click(at.x, at.y);
-}
+const click = (game: GamePage, nodePath: string) => game.tapNode(nodePath, { frames: 0 });
 
 /** Waits until the tutorial's frame sits on the node, the way the player sees the step. */
-async function waitFramed(page: Page, nodePath: string): Promise<void> {
+async function waitFramed(game: GamePage, nodePath: string): Promise<void> {
   await expect
     .poll(
       async () => {
-        const [frame, target] = [await box(page, FRAME), await box(page, nodePath)];
+        const [frame, target] = [await game.box(FRAME), await game.box(nodePath)];
         return frame !== null && target !== null && Math.hypot(frame.x - target.x, frame.y - target.y) < 2;
       },
       { timeout: 15_000, interval: 200 },
     )
     .toBe(true);
-  await waitFrames(page);
+  await waitFrames(game.page);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENSHOTS, `tutorial-${name}.png`) });
+const shot = (game: GamePage, name: string) => game.shot(`tutorial-${name}.png`);
 
 describe.skipIf(!chromiumPath)('the tutorial in Chromium', () => {
-  let server: StaticServer;
-  let browser: Browser;
+  let session: BrowserSession;
   beforeAll(async () => {
     // The game's own page, built apart so that other browser tests' builds are left alone.
-    await build({
-      root: REPO_ROOT,
-      base: './',
-      logLevel: 'warn',
-      build: { outDir: OUT, emptyOutDir: true, assetsInlineLimit: 0, chunkSizeWarningLimit: 4000 },
-    });
-    server = await serveStatic(OUT);
-    browser = await launchChromium(chromiumPath!);
+    session = await startBrowserSession(await buildGame('e2e-tutorial'));
   }, 240_000);
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   it('accepts the agreement and follows the first steps with real clicks', async () => {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.goto(`${server.url}?testHook`);
-    await page.waitForFunction(() => (window as unknown as { __engine?: EngineTestHook }).__engine?.ready === true);
+    const context = await session.browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const game = await GamePage.open(context, `${session.server.url}?testHook`, viewport);
+    const page = game.page;
 
     // The agreement, shown on a first start.
-    await waitForNode(page, AGREEMENT + '/kuang/btnNode/btnAccept');
+    await game.waitForNode(AGREEMENT + '/kuang/btnNode/btnAccept');
     await page.waitForTimeout(2300);
     await waitFrames(page);
-    await shot(page, '01-agreement');
-    await click(page, AGREEMENT + '/kuang/btnChange');
+    await shot(game, '01-agreement');
+    await click(game, AGREEMENT + '/kuang/btnChange');
     await waitFrames(page);
-    await shot(page, '02-agreement-terms');
-    await click(page, AGREEMENT + '/kuang/btnNode/btnAccept');
+    await shot(game, '02-agreement-terms');
+    await click(game, AGREEMENT + '/kuang/btnNode/btnAccept');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('fern204_user_agreement'))).toBe('true');
 
-    await click(page, 'Canvas/MainScene/btnStart');
-    await waitForNode(page, NAME_INPUT);
+    await click(game, 'Canvas/MainScene/btnStart');
+    await game.waitForNode(NAME_INPUT);
     await page.waitForTimeout(400);
-    await click(page, `${NAME_INPUT}/kuang/input_comp`);
+    await click(game, `${NAME_INPUT}/kuang/input_comp`);
     await expect.poll(() => page.locator('input').count()).toBe(1);
     await page.keyboard.type('小花');
-    await click(page, `${NAME_INPUT}/kuang/btnNode/btnSure`);
+    await click(game, `${NAME_INPUT}/kuang/btnNode/btnSure`);
 
     // Step 1: the opening dialog, six lines.
-    await waitForNode(page, OPENING);
+    await game.waitForNode(OPENING);
     await page.waitForTimeout(TAP_GAP);
     await waitFrames(page);
-    await shot(page, '03-opening');
+    await shot(game, '03-opening');
     for (let line = 1; line <= 6; line++) {
-      await click(page, OPENING + '/bg');
+      await click(game, OPENING + '/bg');
       await page.waitForTimeout(TAP_GAP);
-      if (line === 4) await shot(page, '04-opening-player');
+      if (line === 4) await shot(game, '04-opening-player');
     }
     await page.waitForFunction(`window.__engine.box(${JSON.stringify(OPENING)}) === null`);
 
     // Step 2: the market button framed; a click beside it does nothing.
     const market = MAIN + '/bottom_center/btnMarket';
-    await waitFramed(page, market);
-    await shot(page, '05-market-button');
-    await click(page, MAIN + '/bottom_center/btnStorage');
+    await waitFramed(game, market);
+    await shot(game, '05-market-button');
+    await click(game, MAIN + '/bottom_center/btnStorage');
     await page.waitForTimeout(300);
-    expect(await box(page, 'Canvas/StoragePanel')).toBeNull();
-    await click(page, market);
+    expect(await game.box('Canvas/StoragePanel')).toBeNull();
+    await click(game, market);
 
     // Step 3: the market character's seven lines in her bubble.
-    await waitForNode(page, 'Canvas/MarketPanel');
+    await game.waitForNode('Canvas/MarketPanel');
     await page.waitForTimeout(1500);
-    await shot(page, '06-market-dialog');
+    await shot(game, '06-market-dialog');
     for (let line = 0; line < 7; line++) {
-      await click(page, 'Canvas/MarketPanel/npc/dialogBtn');
+      await click(game, 'Canvas/MarketPanel/npc/dialogBtn');
       await page.waitForTimeout(TAP_GAP);
     }
 
     // Steps 4 to 7: the seed stall, seed 1053, buy five, close the stall.
-    await waitFramed(page, 'Canvas/MarketPanel/stalls/btnZhongzi');
-    await shot(page, '07-seed-stall');
-    await click(page, 'Canvas/MarketPanel/stalls/btnZhongzi');
+    await waitFramed(game, 'Canvas/MarketPanel/stalls/btnZhongzi');
+    await shot(game, '07-seed-stall');
+    await click(game, 'Canvas/MarketPanel/stalls/btnZhongzi');
     const seedCell = 'Canvas/MarketSellPanel/kuang/grid/SellItem|1053';
-    await waitFramed(page, seedCell);
-    await shot(page, '08-seed-cell');
-    await click(page, seedCell);
+    await waitFramed(game, seedCell);
+    await shot(game, '08-seed-cell');
+    await click(game, seedCell);
     const buy = 'Canvas/BuySellItemPanel/kuang/btnNode/btnBuy';
-    await waitFramed(page, buy);
-    expect(await engine(page, (h) => h.labelText('Canvas/BuySellItemPanel/kuang/count_node/count_label'))).toBe('5');
-    await shot(page, '09-buy');
-    await click(page, buy);
+    await waitFramed(game, buy);
+    expect(await game.label('Canvas/BuySellItemPanel/kuang/count_node/count_label')).toBe('5');
+    await shot(game, '09-buy');
+    await click(game, buy);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('Fern204_TutorIndex'))).toBe('8');
     const close = 'Canvas/MarketSellPanel/kuang/btnNode/btnClose';
-    await waitFramed(page, close);
-    await click(page, close);
+    await waitFramed(game, close);
+    await click(game, close);
 
     // Step 8: the mission button framed, with its hint.
-    await waitFramed(page, MAIN + '/right_top/btnMission');
-    expect(await engine(page, (h) => h.labelText('TutorManager/hint'))).toBe('有任务完成了啊，先领取奖励▶');
-    await shot(page, '10-mission-hint');
-    expect(errors).toEqual([]);
+    await waitFramed(game, MAIN + '/right_top/btnMission');
+    expect(await game.label('TutorManager/hint')).toBe('有任务完成了啊，先领取奖励▶');
+    await shot(game, '10-mission-hint');
+    expect(game.errors).toEqual([]);
     await context.close();
   }, 180_000);
 });

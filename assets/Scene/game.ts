@@ -9,12 +9,10 @@ import {
   HEALTH_ADVICE_TITLE,
   REGISTRATION_NOTICE,
 } from '../../src/game/startup/sceneKit';
-import { backdrop, label, picture, slicedSprite, TEXT_BROWN } from '../../src/game/UIView/Public/dialogKit';
+import { backdrop, COMMON, label, picture, slicedSprite, TEXT_BROWN } from '../../src/game/UIView/Public/dialogKit';
 import '../../src/engine/Canvas';
 import '../../src/game/Channel/ChannelLink';
 import '../../src/game/Game';
-
-const COMMON = 'Img/UI/Common/';
 
 function gameButton(
   b: PrefabBuilder,

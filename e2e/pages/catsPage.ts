@@ -1,12 +1,11 @@
 // The cat nest's browser page: the framework facade, the shipped tables and a started game whose player holds
 // a bandage and twelve catnip, with the nest shown. window.__cats reads the record.
-import { Canvas, director, Node, resources, Scene } from '../../src/engine';
 import type { WebRuntime } from '../../src/engine/web';
 import { Lumo } from '../../src/game/Lumo/Lumo';
-import { CONFIG_DIR, CONFIG_TABLE_ORDER, ConfigManger } from '../../src/game/Manager/ConfigManger';
 import { UIManager } from '../../src/game/Manager/UIManager';
 import { UserDataManager } from '../../src/game/Manager/UserDataManager';
 import { CatPanel } from '../../src/game/UIView/Cat/CatPanel';
+import { loadConfigTables, runCanvasScene } from './gameStart';
 import { installTestHook, readyWhenDrawn } from './testHook';
 
 export const BANDAGE = '4002';
@@ -20,17 +19,10 @@ export interface CatsPageHook {
 
 export async function run(runtime: WebRuntime): Promise<void> {
   const hook = installTestHook();
-  const scene = new Scene('e2e-cats');
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  scene.addChild(canvas);
-  director.runSceneImmediate(scene);
+  runCanvasScene('e2e-cats');
 
   Lumo.Init();
-  await Promise.all(
-    CONFIG_TABLE_ORDER.map((name) => resources.loadAsync(CONFIG_DIR + name, 'JsonAsset').catch(() => null)),
-  );
-  ConfigManger.InitConfig((path) => resources.get(path, 'JsonAsset'));
+  await loadConfigTables();
   const user = UserDataManager.getInstance();
   user.configure({ showTip: (text) => Lumo.ShowTip(text) });
   user.Init();

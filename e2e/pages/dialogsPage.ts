@@ -1,10 +1,9 @@
 // The shared dialogs on their own: the facade, the tables and a fresh player record under a "Canvas", and
 // window.__dialogs to open each dialog as its callers do. The browser test drives it.
-import { Canvas, director, Node, ResolutionPolicy, Scene, view } from '../../src/engine';
+import { ResolutionPolicy, view } from '../../src/engine';
 import { resources } from '../../src/engine/resources/Resources';
 import type { WebRuntime } from '../../src/engine/web';
 import { Lumo } from '../../src/game/Lumo/Lumo';
-import { CONFIG_DIR, CONFIG_TABLE_ORDER, ConfigManger } from '../../src/game/Manager/ConfigManger';
 import { UIManager } from '../../src/game/Manager/UIManager';
 import { UserDataManager } from '../../src/game/Manager/UserDataManager';
 import { ABCNameOption } from '../../src/game/UIView/Public/ABCNameOption';
@@ -13,6 +12,7 @@ import { BANNED_WORDS_PATH, InputKeyBoard } from '../../src/game/UIView/Public/I
 import { RewardOrUseGoldPetalPanel } from '../../src/game/UIView/Public/RewardOrUseGoldPetalPanel';
 import { ShowDialog } from '../../src/game/UIView/Public/ShowDialog';
 import { ShowGetItem } from '../../src/game/UIView/Public/ShowGetItem';
+import { loadConfigTables, runCanvasScene } from './gameStart';
 import { installTestHook, readyWhenDrawn } from './testHook';
 
 export interface DialogsPageHook {
@@ -34,17 +34,10 @@ export interface DialogsPageHook {
 
 export async function run(runtime: WebRuntime): Promise<void> {
   view.setDesignResolutionSize(720, 1280, ResolutionPolicy.FIXED_WIDTH);
-  const scene = new Scene('e2e-dialogs');
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  scene.addChild(canvas);
-  director.runSceneImmediate(scene);
+  runCanvasScene('e2e-dialogs');
 
   Lumo.Init();
-  await Promise.all(
-    CONFIG_TABLE_ORDER.map((name) => resources.loadAsync(CONFIG_DIR + name, 'JsonAsset').catch(() => null)),
-  );
-  ConfigManger.InitConfig((path) => resources.get(path, 'JsonAsset'));
+  await loadConfigTables();
   await resources.loadAsync(BANNED_WORDS_PATH, 'TextAsset');
   UserDataManager.getInstance().Init();
 

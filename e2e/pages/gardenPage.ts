@@ -1,13 +1,12 @@
 // The garden's browser page: the framework facade, the shipped tables and a started game (a new one gets
 // three seeds of 1053), with the garden shown as the main screen shows it. window.__garden reads the record.
-import { Canvas, director, Node, resources, Scene } from '../../src/engine';
 import type { WebRuntime } from '../../src/engine/web';
 import { Lumo } from '../../src/game/Lumo/Lumo';
-import { CONFIG_DIR, CONFIG_TABLE_ORDER, ConfigManger } from '../../src/game/Manager/ConfigManger';
 import { ConstValue } from '../../src/game/Manager/ConstValue';
 import { UIManager } from '../../src/game/Manager/UIManager';
 import { UserDataManager } from '../../src/game/Manager/UserDataManager';
 import { GardenPanel } from '../../src/game/UIView/Garden/GardenPanel';
+import { loadConfigTables, runCanvasScene } from './gameStart';
 import { installTestHook, readyWhenDrawn } from './testHook';
 
 export interface GardenPageHook {
@@ -20,17 +19,10 @@ export interface GardenPageHook {
 
 export async function run(runtime: WebRuntime): Promise<void> {
   const hook = installTestHook();
-  const scene = new Scene('e2e-garden');
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  scene.addChild(canvas);
-  director.runSceneImmediate(scene);
+  runCanvasScene('e2e-garden');
 
   Lumo.Init();
-  await Promise.all(
-    CONFIG_TABLE_ORDER.map((name) => resources.loadAsync(CONFIG_DIR + name, 'JsonAsset').catch(() => null)),
-  );
-  ConfigManger.InitConfig((path) => resources.get(path, 'JsonAsset'));
+  await loadConfigTables();
   const user = UserDataManager.getInstance();
   user.configure({ showTip: (text) => Lumo.ShowTip(text) });
   user.Init();

@@ -1,15 +1,15 @@
 // The market's browser page: the framework facade, the shipped tables, a started game with petals to spend,
 // the mission rules, and the market shown as the main screen shows it. window.__market reads the record.
-import { Canvas, director, find, Node, resources, Scene } from '../../src/engine';
+import { find } from '../../src/engine';
 import { Skeleton } from '../../src/engine/ui/Skeleton';
 import type { WebRuntime } from '../../src/engine/web';
 import { Lumo } from '../../src/game/Lumo/Lumo';
-import { CONFIG_DIR, CONFIG_TABLE_ORDER, ConfigManger } from '../../src/game/Manager/ConfigManger';
 import { ConstValue } from '../../src/game/Manager/ConstValue';
 import { MissionManager } from '../../src/game/Manager/MissionManager';
 import { UIManager } from '../../src/game/Manager/UIManager';
 import { UserDataManager } from '../../src/game/Manager/UserDataManager';
 import { MarketPanel } from '../../src/game/UIView/Market/MarketPanel';
+import { loadConfigTables, runCanvasScene } from './gameStart';
 import { installTestHook, readyWhenDrawn } from './testHook';
 
 /** Petals the page's player starts with. */
@@ -28,17 +28,10 @@ export interface MarketPageHook {
 
 export async function run(runtime: WebRuntime): Promise<void> {
   const hook = installTestHook();
-  const scene = new Scene('e2e-market');
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  scene.addChild(canvas);
-  director.runSceneImmediate(scene);
+  runCanvasScene('e2e-market');
 
   Lumo.Init();
-  await Promise.all(
-    CONFIG_TABLE_ORDER.map((name) => resources.loadAsync(CONFIG_DIR + name, 'JsonAsset').catch(() => null)),
-  );
-  ConfigManger.InitConfig((path) => resources.get(path, 'JsonAsset'));
+  await loadConfigTables();
   const user = UserDataManager.getInstance();
   user.configure({ showTip: (text) => Lumo.ShowTip(text) });
   user.hooks.missions ??= new MissionManager(user);

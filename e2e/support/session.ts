@@ -17,8 +17,9 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-export async function startBrowserSession(): Promise<BrowserSession> {
-  const server = await serveStatic(ensureBuilt());
+/** Serves `root` (the built dist/ by default) to a fresh Chromium. */
+export async function startBrowserSession(root?: string): Promise<BrowserSession> {
+  const server = await serveStatic(root ?? ensureBuilt());
   const browser = await launchChromium(chromiumPath!);
   mkdirSync(SCREENSHOTS, { recursive: true });
   return {

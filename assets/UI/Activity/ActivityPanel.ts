@@ -5,11 +5,18 @@ import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { RedDotType } from '../../../src/game/RedDot/RedDotType';
 import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { redDot } from '../../../src/game/UIView/Mission/missionKit';
-import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  label,
+  picture,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Activity/ActivityPanel';
 
 const PANEL = 'ActivityPanel';
-const COMMON = 'Img/UI/Common/';
 const HEIGHT = 1180;
 const CARD: [number, number] = [640, 184];
 const CARD_TOP = 392;

@@ -1,11 +1,9 @@
 // A level row, 640 x 112: the level, the free reward (black petals) with its button "一袋黑花瓣", the extra
 // reward (a blind box for one gold petal) with its button "倾国倾城", and the lock of a level not reached.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, handlerButton, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Activity/LevelUpItem';
 
-const COMMON = 'Img/UI/Common/';
 const SIZE: [number, number] = [640, 112];
 const ITEM = 'LevelUpItem';
 

@@ -1,14 +1,13 @@
 // The level rewards: the headings "等级", "奖励", "额外礼" over a recycled list of one row per level.
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
-import { backdrop, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { backdrop, COMMON, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/engine/ui/Mask';
 import '../../../src/engine/ui/ScrollView';
 import '../../../src/game/LMExtension/ScrollviewEx/ScrollViewEx';
 import '../../../src/game/UIView/Activity/LevelUpPanel';
 
 const PANEL = 'LevelUpPanel';
-const COMMON = 'Img/UI/Common/';
 const HEIGHT = 1120;
 const VIEW: [number, number] = [650, 880];
 

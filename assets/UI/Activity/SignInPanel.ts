@@ -2,14 +2,22 @@
 // (or "今日已签到"), and the points shop of four cells with its page bar.
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { RedDotType } from '../../../src/game/RedDot/RedDotType';
-import { handlerButton, pageBar, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import { pageBar, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { balanceLine, sectionHeading } from '../../../src/game/UIView/Gift/giftKit';
 import { redDot } from '../../../src/game/UIView/Mission/missionKit';
-import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  handlerButton,
+  label,
+  picture,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Activity/SignInPanel';
 
 const PANEL = 'SignInPanel';
-const COMMON = 'Img/UI/Common/';
 const HEIGHT = 1120;
 const DAY: [number, number] = [270, 150];
 

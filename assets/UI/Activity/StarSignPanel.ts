@@ -3,11 +3,10 @@
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { pageBar, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { balanceLine, sectionHeading } from '../../../src/game/UIView/Gift/giftKit';
-import { backdrop, frame, label, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { backdrop, COMMON, frame, label, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Activity/StarSignPanel';
 
 const PANEL = 'StarSignPanel';
-const COMMON = 'Img/UI/Common/';
 const HEIGHT = 1160;
 
 export default prefab((b) =>

@@ -1,7 +1,7 @@
 // A cat place of a journey, 150 x 150: the frame with the plus sign, and the cat with its clothes over it.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
-import { boxSprite, CAT_UI, catPicture, COMMON } from '../../../src/game/UIView/Cat/catPrefabKit';
+import { COMMON, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { boxSprite, CAT_UI, catPicture } from '../../../src/game/UIView/Cat/catPrefabKit';
 import '../../../src/game/UIView/Cat/CatAddItem';
 
 const SIZE: [number, number] = [150, 150];

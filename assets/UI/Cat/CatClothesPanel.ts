@@ -3,13 +3,14 @@ import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/p
 import { ButtonTransition } from '../../../src/engine/ui/Button';
 import {
   backdrop,
+  COMMON,
   frame,
   keyButton,
   label,
   slicedSprite,
   titleRibbon,
 } from '../../../src/game/UIView/Public/dialogKit';
-import { boxSprite, COMMON, pageRow } from '../../../src/game/UIView/Cat/catPrefabKit';
+import { boxSprite, pageRow } from '../../../src/game/UIView/Cat/catPrefabKit';
 import '../../../src/game/UIView/Cat/CatClothesPanel';
 
 const C = 'CatClothesPanel';

@@ -1,8 +1,8 @@
 // A cat tile, 214 x 284: the cat on its bed with its clothes, marks for a need and a journey, the name, and a
 // bar of stamina ("体力") or favour ("好感") with its figure.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture, slicedSprite, TEXT_BROWN } from '../../../src/game/UIView/Public/dialogKit';
-import { CAT_UI, caption, catPicture, COMMON, progressBar } from '../../../src/game/UIView/Cat/catPrefabKit';
+import { COMMON, label, picture, slicedSprite, TEXT_BROWN } from '../../../src/game/UIView/Public/dialogKit';
+import { CAT_UI, caption, catPicture, progressBar } from '../../../src/game/UIView/Cat/catPrefabKit';
 import { TILE_SIZE } from '../../../src/game/UIView/Cat/catTiles';
 import '../../../src/game/UIView/Cat/CatItem';
 

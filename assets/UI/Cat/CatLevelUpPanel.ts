@@ -2,8 +2,8 @@
 // "极品" over "经验果", each with its count, repeating while held.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
-import { backdrop, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { boxSprite, buttonText, COMMON, progressBar } from '../../../src/game/UIView/Cat/catPrefabKit';
+import { backdrop, COMMON, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { boxSprite, buttonText, progressBar } from '../../../src/game/UIView/Cat/catPrefabKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Cat/CatLevelUpPanel';
 

@@ -3,9 +3,8 @@
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
-import { handlerButton } from '../../../src/game/UIView/Garden/gardenPrefabKit';
-import { CAT_UI, caption, COMMON, pageRow, progressBar } from '../../../src/game/UIView/Cat/catPrefabKit';
+import { COMMON, handlerButton, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { CAT_UI, caption, pageRow, progressBar } from '../../../src/game/UIView/Cat/catPrefabKit';
 import { TILE_GRID, TILE_SIZE } from '../../../src/game/UIView/Cat/catTiles';
 import { gridPosition } from '../../../src/game/UIView/Storage/gridPosition';
 import { JOURNEY_BAR_WIDTH } from '../../../src/game/UIView/Cat/CatTravelItem';
@@ -127,7 +126,8 @@ export default prefab((b) =>
         [0, 1, 2, 3].map((k) => journeyCard(b, k)),
       ),
       pageRow(b, C, [0, -420], 'onBtnClick'),
-      handlerButton(b, 'btnClose', 'onClose', {
+      handlerButton(b, 'btnClose', {
+        handler: 'onClose',
         pos: [0, -520],
         size: [200, 76],
         colour: 'pink',

@@ -1,8 +1,8 @@
 // The choice picker: four places with a picture and a name over the dark backdrop that closes it.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
-import { backdrop, frame, label, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
-import { boxSprite, CAT_UI, COMMON } from '../../../src/game/UIView/Cat/catPrefabKit';
+import { backdrop, COMMON, frame, label, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { boxSprite, CAT_UI } from '../../../src/game/UIView/Cat/catPrefabKit';
 import '../../../src/game/UIView/Cat/CatSelectPanel';
 
 const C = 'CatSelectPanel';

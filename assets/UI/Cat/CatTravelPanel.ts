@@ -3,7 +3,7 @@
 // with "出发" or the rewards with their page row and the collect button.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
-import { backdrop, frame, label, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { backdrop, COMMON, frame, label, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { closeCross } from '../../../src/game/UIView/Garden/gardenPrefabKit';
 import {
   artButton,
@@ -11,7 +11,6 @@ import {
   buttonText,
   CAPTION,
   CAT_UI,
-  COMMON,
   logBox,
   pageRow,
 } from '../../../src/game/UIView/Cat/catPrefabKit';

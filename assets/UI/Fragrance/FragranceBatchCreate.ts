@@ -2,8 +2,20 @@
 // takes of each, the count with "-", a press-and-hold "+" and "MAX", and "制作".
 import type { NodeSpec, PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON, handlerButton, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import {
+  backdrop,
+  COMMON,
+  countBox,
+  frame,
+  handlerButton,
+  holdPlus,
+  label,
+  maxButton,
+  picture,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
+import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Fragrance/FragranceBatchCreate';
 import '../../../src/game/Tutor/TutorNode';
@@ -54,27 +66,9 @@ export default prefab((b) =>
             [1, 2, 3, 4].map((slot) => material(b, slot)),
           ),
           pictureButton(b, 'sub', COMMON + 'minus', { pos: [-210, -170], size: [72, 72] }, PANEL, 'onBtnClick', 'sub'),
-          b
-            .node('num_bg', { pos: [-70, -170], size: [170, 70] }, [
-              label(b, 'num_label', { size: [160, 56] }, { fontSize: 36 }),
-            ])
-            .with(...slicedSprite(b, COMMON + 'panel_inner')),
-          b
-            .node('add', { pos: [70, -170], size: [72, 72] })
-            .with('Sprite', { spriteFrame: b.asset(COMMON + 'plus', 'SpriteFrame') })
-            .with('LongTouchComponent', {
-              touchInterval: 0.1,
-              longTouchEvents: [{ target: b.ref(''), component: PANEL, handler: 'onBtnAddClick', customEventData: '' }],
-            }),
-          handlerButton(b, 'max', {
-            pos: [200, -170],
-            size: [120, 70],
-            colour: 'yellow',
-            text: 'MAX',
-            component: PANEL,
-            handler: 'onBtnClick',
-            key: 'max',
-          }),
+          countBox(b, 'num_bg', 'num_label', { pos: [-70, -170], size: [170, 70], labelSize: [160, 56], fontSize: 36 }),
+          holdPlus(b, 'add', PANEL, 'onBtnAddClick', { pos: [70, -170], size: [72, 72] }),
+          maxButton(b, 'max', PANEL, 'onBtnClick', [200, -170], [120, 70]),
           handlerButton(b, 'Frag_PLSure', {
             pos: [0, -350],
             size: [240, 90],

@@ -1,7 +1,7 @@
 // The batch list with the special-makes button.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { recipeListPrefab } from '../../../src/game/UIView/Fragrance/recipeListPrefab';
+import { handlerButton } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Fragrance/FragranceCreatePanel';
 import '../../../src/game/Tutor/TutorNode';
 

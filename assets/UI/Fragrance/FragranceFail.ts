@@ -2,13 +2,15 @@
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import {
   backdrop,
+  COMMON,
   frame,
-  keyButton,
+  goldPetalButton,
   label,
-  slicedSprite,
+  panelText,
   titleRibbon,
+  videoButton,
 } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/UIView/Fragrance/FragranceFail';
 
 const PANEL = 'FragranceFail';
@@ -33,30 +35,12 @@ export default prefab((b) =>
               { fontSize: 28, colour: '#d9534f', align: 'left' },
             ),
           ]),
-          b.node('textBg', { size: [520, 160], pos: [0, 30] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
-          label(
-            b,
-            'text_label',
-            { pos: [0, 30], size: [480, 140] },
-            { text: '观看视频广告就可以回收原料，也可以使用1个金花瓣来完成原料回收。', fontSize: 26, wrap: true },
-          ),
-          keyButton(b, 'btnVideo', {
-            pos: [-130, -160],
-            size: [220, 84],
-            colour: 'green',
-            text: '观看视频',
-            component: PANEL,
-            key: 'video',
+          ...panelText(b, ['textBg', 'text_label'], [520, 160], [0, 30], {
+            text: '观看视频广告就可以回收原料，也可以使用1个金花瓣来完成原料回收。',
+            fontSize: 26,
           }),
-          keyButton(b, 'btnGold', {
-            pos: [130, -160],
-            size: [220, 84],
-            colour: 'yellow',
-            text: '1',
-            icon: 'Img/Prop/xs_gg_jinhuaban',
-            component: PANEL,
-            key: 'gold',
-          }),
+          videoButton(b, PANEL, [-130, -160]),
+          goldPetalButton(b, PANEL, [130, -160]),
         ],
       ),
     ])

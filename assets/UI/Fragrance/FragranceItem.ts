@@ -1,8 +1,7 @@
 // The recipe card, 640 x 168: the perfume on its recipe card at the left, name, level flowers and family icons,
 // the intro (card mode) or stock, grade, proficiency and materials (batch mode), and the price.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/engine/ui/ProgressBar';
 import '../../../src/game/UIView/Fragrance/FragranceItem';
 

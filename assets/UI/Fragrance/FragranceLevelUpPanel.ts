@@ -2,45 +2,29 @@
 // current level, an arrow and the next level, and "关闭".
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
-import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON, handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { familyLevelFrame } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/UIView/Fragrance/FragranceLevelUpPanel';
 
 const PANEL = 'FragranceLevelUpPanel';
-const HEIGHT = 1040;
 
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(
-        b,
-        [680, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '调香等级'),
-          b.node('tiles', { pos: [0, 60] }, [
-            b
-              .node('tile0', { size: [284, 180] }, [
-                b.node('bg', { size: [284, 180] }).with(...slicedSprite(b, COMMON + 'cell')),
-                picture(b, 'xiangidao', { pos: [-92, 16] }),
-                label(b, 'name_label', { pos: [-92, -58], size: [120, 30] }, { fontSize: 22 }),
-                picture(b, 'dengji1', { pos: [-6, 10] }),
-                picture(b, 'arrow', { pos: [46, 10], scale: 0.6 }, COMMON + 'arrow_right'),
-                picture(b, 'dengji2', { pos: [98, 10] }),
-              ])
-              .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.95 }),
-          ]),
-          handlerButton(b, 'close', {
-            pos: [0, -440],
-            size: [200, 76],
-            colour: 'pink',
-            text: '关闭',
-            component: PANEL,
-            handler: 'onClose',
-            key: '',
-          }),
-        ],
-      ),
+      ...familyLevelFrame(b, PANEL, [
+        b.node('tiles', { pos: [0, 60] }, [
+          b
+            .node('tile0', { size: [284, 180] }, [
+              b.node('bg', { size: [284, 180] }).with(...slicedSprite(b, COMMON + 'cell')),
+              picture(b, 'xiangidao', { pos: [-92, 16] }),
+              label(b, 'name_label', { pos: [-92, -58], size: [120, 30] }, { fontSize: 22 }),
+              picture(b, 'dengji1', { pos: [-6, 10] }),
+              picture(b, 'arrow', { pos: [46, 10], scale: 0.6 }, COMMON + 'arrow_right'),
+              picture(b, 'dengji2', { pos: [98, 10] }),
+            ])
+            .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.95 }),
+        ]),
+      ]),
     ])
     .with(PANEL, {
       xiaodiaoSP: [1, 2, 3, 4, 5, 6, 7, 8].map((f) => b.asset(`${COMMON}family_${f}`, 'SpriteFrame')),

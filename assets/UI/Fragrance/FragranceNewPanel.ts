@@ -1,7 +1,6 @@
 // The research list with the "无配方" card for free blending.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { cardY, recipeListPrefab } from '../../../src/game/UIView/Fragrance/recipeListPrefab';
 import '../../../src/game/UIView/Fragrance/FragranceNewPanel';
 import '../../../src/game/Tutor/TutorNode';

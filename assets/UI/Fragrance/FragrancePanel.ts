@@ -1,9 +1,8 @@
 // The perfume workshop: the room, the perfumer with her bubble, and the buttons to research, batch making and
 // the family chart.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, slicedSprite, TEXT_BROWN } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, handlerButton, label, slicedSprite, TEXT_BROWN } from '../../../src/game/UIView/Public/dialogKit';
 import { npcCharacterNodes } from '../../../src/game/UIView/Character/npcCharacterPrefab';
-import { COMMON, handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/UIView/Fragrance/FragrancePanel';
 import '../../../src/game/Tutor/TutorNode';
 

@@ -1,7 +1,16 @@
 // How many of a flower: the item cell, "-", the count, a press-and-hold "+", "MAX", "取消" and "放入".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON, handlerButton, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import {
+  backdrop,
+  COMMON,
+  countBox,
+  frame,
+  handlerButton,
+  holdPlus,
+  maxButton,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
+import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Fragrance/FragranceSelectItemNumPanel';
 import '../../../src/game/Tutor/TutorNode';
@@ -20,27 +29,9 @@ export default prefab((b) =>
           ...titleRibbon(b, HEIGHT, '选择放入数量'),
           b.instance('UI/Storage/StorageItem', { name: 'StorageItem', pos: [0, 120] }),
           pictureButton(b, 'sub', COMMON + 'minus', { pos: [-200, -60], size: [64, 64] }, PANEL, 'onBtnClick', 'sub'),
-          b
-            .node('num_bg', { pos: [-60, -60], size: [160, 64] }, [
-              label(b, 'num_label', { size: [150, 52] }, { fontSize: 34 }),
-            ])
-            .with(...slicedSprite(b, COMMON + 'panel_inner')),
-          b
-            .node('add', { pos: [80, -60], size: [64, 64] })
-            .with('Sprite', { spriteFrame: b.asset(COMMON + 'plus', 'SpriteFrame') })
-            .with('LongTouchComponent', {
-              touchInterval: 0.1,
-              longTouchEvents: [{ target: b.ref(''), component: PANEL, handler: 'onBtnAddClick', customEventData: '' }],
-            }),
-          handlerButton(b, 'max', {
-            pos: [200, -60],
-            size: [120, 64],
-            colour: 'yellow',
-            text: 'MAX',
-            component: PANEL,
-            handler: 'onBtnClick',
-            key: 'max',
-          }),
+          countBox(b, 'num_bg', 'num_label', { pos: [-60, -60], size: [160, 64], labelSize: [150, 52], fontSize: 34 }),
+          holdPlus(b, 'add', PANEL, 'onBtnAddClick', { pos: [80, -60], size: [64, 64] }),
+          maxButton(b, 'max', PANEL, 'onBtnClick', [200, -60], [120, 64]),
           handlerButton(b, 'cancel', {
             pos: [-130, -210],
             size: [200, 80],

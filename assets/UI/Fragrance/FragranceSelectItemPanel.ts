@@ -1,7 +1,7 @@
 // The bench's item picker: 16 item cells a page, "检索", the page bar and "关闭".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { handlerButton, pageBar } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import { backdrop, frame, handlerButton, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { pageBar } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { CELLS_PER_PAGE } from '../../../src/game/UIView/Fragrance/FragranceSelectItemPanel';
 
 const PANEL = 'FragranceSelectItemPanel';

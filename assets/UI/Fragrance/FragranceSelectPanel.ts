@@ -1,8 +1,16 @@
 // The mixing bench: the recipe card, the description, the exam strip, three flower slots and the bottle slot,
 // "研发" / "制作" and "取消".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON, handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  handlerButton,
+  label,
+  picture,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
 import { FRAGRANCE_PATHS } from '../../../src/game/UIView/Fragrance/FragrancePaths';
 import { SLOT_NODE_NAMES } from '../../../src/game/UIView/Fragrance/FragranceSelectPanel';
 import '../../../src/game/Tutor/TutorNode';

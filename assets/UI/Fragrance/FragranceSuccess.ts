@@ -1,7 +1,15 @@
 // The perfume card: title, picture, name, intro, grade, level, family, price, description and "关闭".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON, handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  handlerButton,
+  label,
+  picture,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Fragrance/FragranceSuccess';
 import '../../../src/game/Tutor/TutorNode';
 

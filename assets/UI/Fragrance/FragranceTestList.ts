@@ -1,7 +1,15 @@
 // The exam history: four rows, each a family icon and four perfume places, the page bar and "关闭".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON, handlerButton, pageBar } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  handlerButton,
+  picture,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
+import { pageBar } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { HISTORY_GRID } from '../../../src/game/UIView/Fragrance/FragranceTestList';
 import '../../../src/game/UIView/Fragrance/FragranceTestList';
 

@@ -2,13 +2,12 @@
 // "查看考级历程" and "关闭".
 import type { NodeSpec, PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON, handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import { COMMON, handlerButton, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { familyLevelFrame } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/UIView/Fragrance/RadarChart';
 import '../../../src/game/UIView/Fragrance/FragranceTestPanel';
 
 const PANEL = 'FragranceTestPanel';
-const HEIGHT = 1040;
 const CHART_Y = 90;
 const RADIUS = 200;
 /** Family icons sit this far out from the chart's centre. */
@@ -29,51 +28,36 @@ function familyIcon(b: PrefabBuilder, family: number): NodeSpec {
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(
-        b,
-        [680, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '调香等级'),
-          b.node('chartBg', { pos: [0, CHART_Y], size: [620, 660] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
-          b
-            .node('chart', { pos: [0, CHART_Y], size: [2 * RADIUS, 2 * RADIUS] })
-            .with('Graphics')
-            .with('RadarChart', { radius: RADIUS, axisCount: 8, rings: 5 }),
-          b.node(
-            'families',
-            {},
-            [1, 2, 3, 4, 5, 6, 7, 8].map((f) => familyIcon(b, f)),
-          ),
-          handlerButton(b, 'test', {
-            pos: [-150, -330],
-            size: [260, 84],
-            colour: 'green',
-            text: '调香等级考试',
-            component: PANEL,
-            handler: 'onBtnClick',
-            key: 'test',
-          }),
-          handlerButton(b, 'review', {
-            pos: [150, -330],
-            size: [260, 84],
-            colour: 'blue',
-            text: '查看考级历程',
-            component: PANEL,
-            handler: 'onBtnClick',
-            key: 'review',
-          }),
-          handlerButton(b, 'close', {
-            pos: [0, -440],
-            size: [200, 76],
-            colour: 'pink',
-            text: '关闭',
-            component: PANEL,
-            handler: 'onClose',
-            key: '',
-          }),
-        ],
-      ),
+      ...familyLevelFrame(b, PANEL, [
+        b.node('chartBg', { pos: [0, CHART_Y], size: [620, 660] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
+        b
+          .node('chart', { pos: [0, CHART_Y], size: [2 * RADIUS, 2 * RADIUS] })
+          .with('Graphics')
+          .with('RadarChart', { radius: RADIUS, axisCount: 8, rings: 5 }),
+        b.node(
+          'families',
+          {},
+          [1, 2, 3, 4, 5, 6, 7, 8].map((f) => familyIcon(b, f)),
+        ),
+        handlerButton(b, 'test', {
+          pos: [-150, -330],
+          size: [260, 84],
+          colour: 'green',
+          text: '调香等级考试',
+          component: PANEL,
+          handler: 'onBtnClick',
+          key: 'test',
+        }),
+        handlerButton(b, 'review', {
+          pos: [150, -330],
+          size: [260, 84],
+          colour: 'blue',
+          text: '查看考级历程',
+          component: PANEL,
+          handler: 'onBtnClick',
+          key: 'review',
+        }),
+      ]),
     ])
     .with(PANEL, { radarChart: b.ref('kuang/chart', 'RadarChart') }),
 );

@@ -1,8 +1,8 @@
 // The state of a planting: the plant in bloom on the left, the counts and countdowns on the right, remove and
 // speed-up below.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { closeCross, handlerButton, plantPicture } from '../../../src/game/UIView/Garden/gardenPrefabKit';
+import { backdrop, frame, handlerButton, label, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { closeCross, plantPicture } from '../../../src/game/UIView/Garden/gardenPrefabKit';
 import '../../../src/game/UIView/Garden/LandFlowerStatePanel';
 
 const C = 'LandFlowerStatePanel';
@@ -29,14 +29,16 @@ export default prefab((b) =>
           label(b, 'numTxt', { pos: [40, 90], size: [200, 40], anchor: [0, 0.5] }, { fontSize: 28, align: 'left' }),
           label(b, 'nextTxt', { pos: [40, 20], size: [200, 40], anchor: [0, 0.5] }, { fontSize: 28, align: 'left' }),
           label(b, 'allTxt', { pos: [40, -50], size: [200, 40], anchor: [0, 0.5] }, { fontSize: 28, align: 'left' }),
-          handlerButton(b, 'btnRemove', 'onBtnClick', {
+          handlerButton(b, 'btnRemove', {
+            handler: 'onBtnClick',
             pos: [-130, -190],
             colour: 'pink',
             text: '铲除',
             component: C,
             key: 'remove',
           }),
-          handlerButton(b, 'btnFast', 'onBtnClick', {
+          handlerButton(b, 'btnFast', {
+            handler: 'onBtnClick',
             pos: [130, -190],
             colour: 'green',
             text: '加速',

@@ -2,14 +2,8 @@
 // expansion sign of the build slot and the build or level-up control with its price.
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
-import {
-  COMMON,
-  GARDEN,
-  PETAL_PICTURES,
-  petalIcon,
-  plantPicture,
-} from '../../../src/game/UIView/Garden/gardenPrefabKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { GARDEN, PETAL_PICTURES, petalIcon, plantPicture } from '../../../src/game/UIView/Garden/gardenPrefabKit';
 import '../../../src/game/UIView/Garden/LandItem';
 
 export default prefab((b) =>

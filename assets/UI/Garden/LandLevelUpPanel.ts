@@ -1,11 +1,17 @@
 // The soil level-up: this level and the next side by side, the full price and the discount with one gold petal.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, picture, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  handlerButton,
+  label,
+  picture,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
 import {
   closeCross,
-  COMMON,
   GOLD_PETAL_PICTURE,
-  handlerButton,
   PETAL_PICTURES,
   petalIcon,
 } from '../../../src/game/UIView/Garden/gardenPrefabKit';
@@ -43,7 +49,8 @@ export default prefab((b) =>
           label(b, 'fullPrice', { pos: [-110, -90], size: [100, 40] }, { fontSize: 28, align: 'left' }),
           petalIcon(b, 'discountPetalImg', { pos: [90, -90] }),
           label(b, 'discountPrice', { pos: [160, -90], size: [100, 40] }, { fontSize: 28, align: 'left' }),
-          handlerButton(b, 'btnFull', 'onClickBtnLevelUp', {
+          handlerButton(b, 'btnFull', {
+            handler: 'onClickBtnLevelUp',
             pos: [-140, -180],
             size: [220, 80],
             colour: 'green',
@@ -51,7 +58,8 @@ export default prefab((b) =>
             component: C,
             key: 'full',
           }),
-          handlerButton(b, 'btnDiscount', 'onClickBtnLevelUp', {
+          handlerButton(b, 'btnDiscount', {
+            handler: 'onClickBtnLevelUp',
             pos: [140, -180],
             size: [240, 80],
             colour: 'yellow',

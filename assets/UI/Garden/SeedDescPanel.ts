@@ -1,8 +1,16 @@
 // The seed card: the plant in bloom, the ID tag, time per flower, yield, quality, the description and the
 // action button.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { closeCross, COMMON, handlerButton, plantPicture } from '../../../src/game/UIView/Garden/gardenPrefabKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  handlerButton,
+  label,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
+import { closeCross, plantPicture } from '../../../src/game/UIView/Garden/gardenPrefabKit';
 import '../../../src/game/UIView/Garden/SeedDescPanel';
 import '../../../src/game/Tutor/TutorNode';
 
@@ -41,7 +49,8 @@ export default prefab((b) =>
           label(b, 'unit', { pos: [100, -70], size: [120, 40] }, { text: '朵/株', fontSize: 26, align: 'left' }),
           label(b, 'qualityTxt', { pos: [60, -120], size: [220, 40] }, { fontSize: 26, align: 'left' }),
           label(b, 'descTxt', { pos: [0, -200], size: [500, 90] }, { fontSize: 24, wrap: true, colour: '#8a6a50' }),
-          handlerButton(b, 'btnSelect', 'onSelectSeed', {
+          handlerButton(b, 'btnSelect', {
+            handler: 'onSelectSeed',
             pos: [0, -300],
             colour: 'green',
             text: '种植',

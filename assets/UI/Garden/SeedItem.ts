@@ -1,7 +1,6 @@
 // A seed cell, 150 x 180: the seed in its bag, the ID tag, the name and the count.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON } from '../../../src/game/UIView/Garden/gardenPrefabKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Garden/SeedItem';
 
 export default prefab((b) =>

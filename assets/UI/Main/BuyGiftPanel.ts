@@ -2,13 +2,20 @@
 // "MAX"), "取消" and "购买".
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
-import { handlerButton, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
-import { backdrop, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  handlerButton,
+  label,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Gift/BuyGiftPanel';
 
 const PANEL = 'BuyGiftPanel';
-const COMMON = 'Img/UI/Common/';
 const HEIGHT = 700;
 
 export default prefab((b) =>

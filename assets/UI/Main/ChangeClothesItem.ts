@@ -1,10 +1,8 @@
 // A wardrobe cell: the outfit's figure, its name and the "当前" mark.
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/User/ChangeClothesItem';
-
-const COMMON = 'Img/UI/Common/';
 
 export default prefab((b) =>
   b

@@ -2,11 +2,10 @@
 // currency icon; the whole cell is a button.
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Base/HandlerBinding';
 import '../../../src/game/UIView/Gift/GiftItem';
 
-const COMMON = 'Img/UI/Common/';
 const SIZE: [number, number] = [156, 220];
 const PROP = 'Img/Prop/';
 

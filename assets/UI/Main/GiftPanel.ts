@@ -3,11 +3,18 @@
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { sectionHeading } from '../../../src/game/UIView/Gift/giftKit';
-import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  label,
+  picture,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Gift/GiftPanel';
 
 const PANEL = 'GiftPanel';
-const COMMON = 'Img/UI/Common/';
 const HEIGHT = 1020;
 const SECTIONS = ['资源礼包', '盲盒礼包', '服装礼包'];
 const SECTION_TOP = 200;

@@ -1,7 +1,14 @@
 // The help page: fifteen numbered questions with their answers in a scrolling list, and "关闭".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON, handlerButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  handlerButton,
+  label,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
 import { HELP_ENTRIES } from '../../../src/game/UIView/User/helpEntries';
 import '../../../src/game/UIView/User/HelpPanel';
 

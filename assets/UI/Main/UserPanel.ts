@@ -5,8 +5,17 @@ import type { NodeSpec, PrefabBuilder } from '../../../src/engine/prefab/Prefab'
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ProgressBarMode } from '../../../src/engine/ui/ProgressBar';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
-import { backdrop, frame, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { COMMON, handlerButton, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
+import {
+  backdrop,
+  COMMON,
+  frame,
+  handlerButton,
+  label,
+  picture,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
+import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/Channel/ChannelLink';
 import '../../../src/game/UIView/User/UserPanel';
 

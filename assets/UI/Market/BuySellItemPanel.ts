@@ -4,6 +4,7 @@ import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
 import {
   backdrop,
+  COMMON,
   frame,
   keyButton,
   label,
@@ -18,7 +19,6 @@ import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'BuySellItemPanel';
 const HEIGHT = 720;
-const COMMON = 'Img/UI/Common/';
 /** Left edge of the lines beside the picture. */
 const INFO_X = -40;
 

@@ -3,7 +3,7 @@
 import type { NodeSpec, PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
-import { label, picture } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture } from '../../../src/game/UIView/Public/dialogKit';
 import { decoration } from '../../../src/game/UIView/Market/marketKit';
 import { npcCharacterNodes } from '../../../src/game/UIView/Character/npcCharacterPrefab';
 import '../../../src/game/LMExtension/PolygonNode';
@@ -69,8 +69,6 @@ function stall(b: PrefabBuilder, o: StallOptions): NodeSpec {
     .with('PolygonNode', { points: STALL_OUTLINE })
     .with('HandlerBinding', { component: PANEL, handler: 'onClickBtn', key: o.key });
 }
-
-const COMMON = 'Img/UI/Common/';
 
 const seedBag = (quality: number, seed: string): Decoration => ({
   path: `${COMMON}seedbag_${quality}`,

@@ -1,11 +1,10 @@
 // The goods cell, 156 x 206: the goods picture, number tag top left, owned mark top right, name, the price
 // with its currency icon (or the count of a reward), and the sold-out mark over it all.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { goodsPicture, goodsPriceSprites, goodsSprites } from '../../../src/game/UIView/Market/marketKit';
 import '../../../src/game/UIView/Market/SellItem';
 
-const COMMON = 'Img/UI/Common/';
 const SIZE: [number, number] = [156, 206];
 
 export default prefab((b) =>

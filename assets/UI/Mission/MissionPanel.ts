@@ -6,12 +6,11 @@ import { RedDotType } from '../../../src/game/RedDot/RedDotType';
 import { pageBar, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { dailyTopItem, mainTopItem, redDot } from '../../../src/game/UIView/Mission/missionKit';
 import { TOP_ITEM_Y } from '../../../src/game/UIView/Mission/MissionPanel';
-import { backdrop, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { backdrop, COMMON, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/Tutor/TutorNode';
 import '../../../src/game/UIView/Mission/MissionPanel';
 
 const PANEL = 'MissionPanel';
-const COMMON = 'Img/UI/Common/';
 const HEIGHT = 1180;
 const TAB_SIZE: [number, number] = [200, 72];
 const TABS: { key: string; text: string; dot: RedDotType }[] = [

@@ -3,10 +3,11 @@ import { prefab } from '../../../src/engine/prefab/Prefab';
 import {
   backdrop,
   frame,
+  goldPetalButton,
   keyButton,
-  label,
-  slicedSprite,
+  panelText,
   titleRibbon,
+  videoButton,
 } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Public/RewardOrUseGoldPetalPanel';
 
@@ -22,26 +23,10 @@ export default prefab((b) =>
         [620, HEIGHT],
         [
           ...titleRibbon(b, HEIGHT),
-          b.node('descBg', { size: [540, 200], pos: [0, 40] }).with(...slicedSprite(b, 'Img/UI/Common/panel_inner')),
-          label(b, 'desc_label', { size: [500, 180], pos: [0, 40] }, { fontSize: 28, wrap: true }),
+          ...panelText(b, ['descBg', 'desc_label'], [540, 200], [0, 40], { fontSize: 28 }),
           b.node('btnNode', { pos: [0, -150] }, [
-            keyButton(b, 'btnVideo', {
-              pos: [0, 0],
-              size: [220, 84],
-              colour: 'green',
-              text: '观看视频',
-              component: PANEL,
-              key: 'video',
-            }),
-            keyButton(b, 'btnGold', {
-              pos: [0, 0],
-              size: [220, 84],
-              colour: 'yellow',
-              text: '1',
-              icon: 'Img/Prop/xs_gg_jinhuaban',
-              component: PANEL,
-              key: 'gold',
-            }),
+            videoButton(b, PANEL, [0, 0]),
+            goldPetalButton(b, PANEL, [0, 0]),
             keyButton(b, 'btnPetal', {
               pos: [0, 0],
               size: [220, 84],

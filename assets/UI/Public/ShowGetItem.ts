@@ -1,12 +1,10 @@
 // The reward pop-up: a tap anywhere on the dark backdrop closes it.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, label, picture } from '../../../src/game/UIView/Public/dialogKit';
+import { backdrop, COMMON, label, picture } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Public/ShowGetItem';
 import '../../../src/game/LMExtension/LMRotationAnimation';
 import '../../../src/game/Lumo/Audio/LMSound';
 import '../../../src/game/Tutor/TutorNode';
-
-const COMMON = 'Img/UI/Common/';
 
 export default prefab((b) =>
   b

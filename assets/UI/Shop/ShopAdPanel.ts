@@ -1,6 +1,14 @@
 // The promotion: its picture and text, "观看视频" and the one-gold-petal button; the backdrop closes it.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, keyButton, label, picture, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import {
+  backdrop,
+  frame,
+  goldPetalButton,
+  label,
+  picture,
+  titleRibbon,
+  videoButton,
+} from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Shop/ShopAdPanel';
 
 const PANEL = 'ShopAdPanel';
@@ -18,23 +26,8 @@ export default prefab((b) =>
           ...titleRibbon(b, HEIGHT, '营销宣传'),
           picture(b, 'promo', { pos: [0, 140] }, 'Img/UI/Shop/promo'),
           label(b, 'desc_label', { pos: [0, -10], size: [520, 150] }, { text: TEXT, fontSize: 27, wrap: true }),
-          keyButton(b, 'btnVideo', {
-            pos: [-130, -200],
-            size: [220, 84],
-            colour: 'green',
-            text: '观看视频',
-            component: PANEL,
-            key: 'video',
-          }),
-          keyButton(b, 'btnGold', {
-            pos: [130, -200],
-            size: [220, 84],
-            colour: 'yellow',
-            text: '1',
-            icon: 'Img/Prop/xs_gg_jinhuaban',
-            component: PANEL,
-            key: 'gold',
-          }),
+          videoButton(b, PANEL, [-130, -200]),
+          goldPetalButton(b, PANEL, [130, -200]),
         ],
       ),
     ])

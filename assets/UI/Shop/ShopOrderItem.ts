@@ -1,11 +1,10 @@
 // One order line, 210 x 250: the selection frame behind the cell, the family title with its level and stage,
 // the double mark, and either the request (perfume picture, count, name, unit prices) or the countdown.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { PETAL_PICTURES, petalIcon } from '../../../src/game/UIView/Garden/gardenPrefabKit';
 import '../../../src/game/UIView/Order/ShopOrderItem';
 
-const COMMON = 'Img/UI/Common/';
 const WHITE_ON_BROWN = { colour: '#ffffff', outline: '#5b4636' } as const;
 
 export default prefab((b) =>

@@ -6,20 +6,20 @@ import { ProgressBarMode } from '../../../src/engine/ui/ProgressBar';
 import { GOLD_PETAL_PICTURE, PETAL_PICTURES, petalIcon } from '../../../src/game/UIView/Garden/gardenPrefabKit';
 import {
   backdrop,
+  type ButtonColour,
+  COMMON,
   frame,
   keyButton,
   label,
   picture,
   slicedSprite,
   titleRibbon,
-  type ButtonColour,
 } from '../../../src/game/UIView/Public/dialogKit';
 import { CHESTS, LINE_COUNT } from '../../../src/game/UIView/Order/ShopOrderPanel';
 import '../../../src/game/UIView/Order/ShopOrderPanel';
 
 const PANEL = 'ShopOrderPanel';
 const HEIGHT = 1220;
-const COMMON = 'Img/UI/Common/';
 const BAR_WIDTH = 470;
 const BAR_LEFT = -215;
 const BAR_Y = 420;

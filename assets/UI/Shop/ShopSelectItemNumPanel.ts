@@ -3,10 +3,13 @@
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import {
   backdrop,
+  COMMON,
+  countBox,
   frame,
+  holdPlus,
   keyButton,
   label,
-  slicedSprite,
+  maxButton,
   titleRibbon,
 } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
@@ -15,7 +18,6 @@ import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'ShopSelectItemNumPanel';
 const HEIGHT = 700;
-const COMMON = 'Img/UI/Common/';
 
 export default prefab((b) =>
   b
@@ -47,28 +49,16 @@ export default prefab((b) =>
             .with('Sprite', { spriteFrame: b.asset(COMMON + 'minus', 'SpriteFrame') })
             .with('Button')
             .with('HandlerBinding', { component: PANEL, handler: 'onClickBtn', key: 'sub' }),
-          b
-            .node('countBg', { pos: [-50, -70], size: [180, 70] }, [
-              label(b, 'count_label', { size: [170, 56] }, { fontSize: 36 }),
-            ])
-            .with(...slicedSprite(b, COMMON + 'panel_inner')),
-          b
-            .node('btnAdd', { pos: [100, -70], size: [72, 72] }, [
-              label(b, 'text', { size: [60, 60], opacity: 0 }, { text: '+' }),
-            ])
-            .with('Sprite', { spriteFrame: b.asset(COMMON + 'plus', 'SpriteFrame') })
-            .with('LongTouchComponent', {
-              touchInterval: 0.1,
-              longTouchEvents: [{ target: b.ref(''), component: PANEL, handler: 'onAdd', customEventData: '' }],
-            }),
-          keyButton(b, 'btnMax', {
-            pos: [220, -70],
-            size: [120, 66],
-            colour: 'yellow',
-            text: 'MAX',
-            component: PANEL,
-            key: 'max',
+          countBox(b, 'countBg', 'count_label', {
+            pos: [-50, -70],
+            size: [180, 70],
+            labelSize: [170, 56],
+            fontSize: 36,
           }),
+          holdPlus(b, 'btnAdd', PANEL, 'onAdd', { pos: [100, -70], size: [72, 72] }, [
+            label(b, 'text', { size: [60, 60], opacity: 0 }, { text: '+' }),
+          ]),
+          maxButton(b, 'btnMax', PANEL, 'onClickBtn', [220, -70], [120, 66]),
           keyButton(b, 'Shop_BtnUP', {
             pos: [0, -240],
             size: [220, 84],

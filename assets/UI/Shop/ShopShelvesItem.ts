@@ -2,10 +2,9 @@
 // on it (count, grade badge, name, price, the Saturday double mark), the empty mark, the locked board and the
 // signboard tag on slot 0.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Shop/ShopShelvesItem';
 
-const COMMON = 'Img/UI/Common/';
 const SHOP = 'Img/UI/Shop/';
 const CELL = 'ShopShelvesItem';
 

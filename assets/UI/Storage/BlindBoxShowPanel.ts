@@ -1,9 +1,8 @@
 // The blind-box card: the box name on the ribbon, the lid over the box (drag it up), the hint or the
 // "再开一个" button in its place, the count owned, the list of styles and the close button.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture } from '../../../src/game/UIView/Public/dialogKit';
-import { handlerButton } from '../../../src/game/UIView/Garden/gardenPrefabKit';
-import { CARD_COMMON, closableCard, namedRibbon, topAligned } from '../../../src/game/UIView/Storage/storageCardKit';
+import { COMMON, handlerButton, label, picture } from '../../../src/game/UIView/Public/dialogKit';
+import { closableCard, namedRibbon, topAligned } from '../../../src/game/UIView/Storage/storageCardKit';
 import '../../../src/game/UIView/Storage/BlindBoxShowPanel';
 
 const PANEL = 'BlindBoxShowPanel';
@@ -23,11 +22,12 @@ export default prefab((b) =>
           picture(b, 'img2_sprite', { pos: [0, BOX_Y], scale: BOX_SCALE }),
           picture(b, 'img1_sprite', { pos: [0, BOX_Y], scale: BOX_SCALE }),
           b.node('desc_node', { pos: [0, -50] }, [
-            picture(b, 'arrow', { pos: [-200, 0], angle: 90, scale: 0.6 }, CARD_COMMON + 'arrow_right'),
+            picture(b, 'arrow', { pos: [-200, 0], angle: 90, scale: 0.6 }, COMMON + 'arrow_right'),
             label(b, 'hint', { size: [360, 40] }, { text: '向上拖动盖子打开盲盒', fontSize: 28, colour: '#c0587e' }),
-            picture(b, 'arrow2', { pos: [200, 0], angle: 90, scale: 0.6 }, CARD_COMMON + 'arrow_right'),
+            picture(b, 'arrow2', { pos: [200, 0], angle: 90, scale: 0.6 }, COMMON + 'arrow_right'),
           ]),
-          handlerButton(b, 'btnReopen_node', 'onBtnClick', {
+          handlerButton(b, 'btnReopen_node', {
+            handler: 'onBtnClick',
             pos: [0, -50],
             size: [220, 72],
             colour: 'pink',

@@ -1,10 +1,8 @@
 // One style cell of the album's outfit page, 150 x 170: icon, name, the lock until owned, a question mark for
 // a hidden style not yet owned.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Storage/CatClothesItem';
-
-const COMMON = 'Img/UI/Common/';
 
 export default prefab((b) =>
   b

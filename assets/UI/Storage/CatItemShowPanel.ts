@@ -1,7 +1,6 @@
 // The cat-supply card: the name on the ribbon, the picture and the description.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
-import { CARD_COMMON, closableCard, namedRibbon } from '../../../src/game/UIView/Storage/storageCardKit';
+import { itemCard } from '../../../src/game/UIView/Storage/storageCardKit';
 import '../../../src/game/UIView/Storage/CatItemShowPanel';
 
 const PANEL = 'CatItemShowPanel';
@@ -10,17 +9,7 @@ const HEIGHT = 660;
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      ...closableCard(
-        b,
-        PANEL,
-        [600, HEIGHT],
-        [
-          ...namedRibbon(b, 'name_label', HEIGHT),
-          b.node('imgBg', { pos: [0, 130], size: [260, 260] }).with(...slicedSprite(b, CARD_COMMON + 'cell')),
-          picture(b, 'img_sprite', { pos: [0, 130] }),
-          label(b, 'intro_label', { pos: [0, -90], size: [520, 130] }, { fontSize: 26, wrap: true }),
-        ],
-      ),
+      ...itemCard(b, PANEL, HEIGHT, { names: ['imgBg', 'img_sprite'], pictureY: 130, intro: [-90, 130] }),
     ])
     .with(PANEL),
 );

@@ -2,9 +2,9 @@
 // badge, box arrows and a 4 x 2 grid of styles), the postcard grid, paging and the close button.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { RedDotType } from '../../../src/game/RedDot/RedDotType';
-import { label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
 import { ALBUM_TABS } from '../../../src/game/UIView/Storage/CollectPanel';
-import { CARD_COMMON, closableCard, pagingRow } from '../../../src/game/UIView/Storage/storageCardKit';
+import { closableCard, pagingRow } from '../../../src/game/UIView/Storage/storageCardKit';
 import { StorageItemType } from '../../../src/game/UIView/Storage/StorageItemType';
 import '../../../src/game/RedDot/RedDotComponent';
 import '../../../src/game/UIView/Storage/CollectPanel';
@@ -30,13 +30,13 @@ function tabs(b: PrefabBuilder): NodeSpec {
         children.push(
           b
             .node('redDot', { pos: [52, 24], size: [30, 30] })
-            .with(...slicedSprite(b, CARD_COMMON + 'xs_gg_dian'))
+            .with(...slicedSprite(b, COMMON + 'xs_gg_dian'))
             .with('RedDotComponent', { dotType: RedDotType.CatPic }),
         );
       }
       return b
         .node('tab' + tab.key, { pos: [(i - 2) * 128, 0], size: [122, 64] }, children)
-        .with(...slicedSprite(b, CARD_COMMON + 'tab_on'))
+        .with(...slicedSprite(b, COMMON + 'tab_on'))
         .with('Button', { transition: 3, zoomScale: 1.05 })
         .with('HandlerBinding', { component: PANEL, handler: 'onBtnClick', key: tab.key });
     }),
@@ -53,7 +53,7 @@ function arrow(b: PrefabBuilder, name: string, x: number, picturePath: string, k
 
 function outfitPage(b: PrefabBuilder): NodeSpec {
   return b.node('content2_node', { pos: [0, GRID_Y], active: false }, [
-    b.node('boxBg', { pos: [0, 235], size: [640, 250] }).with(...slicedSprite(b, CARD_COMMON + 'panel_inner')),
+    b.node('boxBg', { pos: [0, 235], size: [640, 250] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
     picture(b, 'boxImg2_sprite', { pos: [-150, 270] }),
     picture(b, 'boxImg1_sprite', { pos: [-150, 270] }),
     label(b, 'name_label', { pos: [-150, 150], size: [240, 40] }, { fontSize: 30 }),
@@ -64,8 +64,8 @@ function outfitPage(b: PrefabBuilder): NodeSpec {
       { pos: [140, 165], size: [200, 60] },
       { text: '集齐可以 解锁徽章', fontSize: 24, wrap: true },
     ),
-    arrow(b, 'boxPrev_node', -280, CARD_COMMON + 'arrow_left', 'prevBox'),
-    arrow(b, 'boxNext_node', 280, CARD_COMMON + 'arrow_right', 'nextBox'),
+    arrow(b, 'boxPrev_node', -280, COMMON + 'arrow_left', 'prevBox'),
+    arrow(b, 'boxNext_node', 280, COMMON + 'arrow_right', 'nextBox'),
     b.node('clothes_node', { pos: [0, -120] }),
   ]);
 }

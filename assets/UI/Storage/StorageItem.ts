@@ -1,10 +1,8 @@
 // The item cell, 150 x 170: picture or seed bag in the middle, number tag top left, grade badge top right,
 // name below, count bottom right, price and favourite star on request, a question mark when locked.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Storage/StorageItem';
-
-const COMMON = 'Img/UI/Common/';
 
 export default prefab((b) =>
   b

@@ -1,11 +1,18 @@
 // The bag: five tabs along the top, a 4 x 4 grid of item cells, paging and the close button.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
-import { handlerButton } from '../../../src/game/UIView/Garden/gardenPrefabKit';
+import {
+  backdrop,
+  COMMON,
+  closeButton,
+  frame,
+  gridPaging,
+  label,
+  slicedSprite,
+  titleRibbon,
+} from '../../../src/game/UIView/Public/dialogKit';
 import { TAB_NAMES } from '../../../src/game/UIView/Storage/StorageItemPanel';
 
 const C = 'StorageItemPanel';
-const COMMON = 'Img/UI/Common/';
 
 export default prefab((b) =>
   b
@@ -35,33 +42,8 @@ export default prefab((b) =>
             ),
           ),
           b.node('content', { pos: [0, 20] }),
-          b.node('page_node', { pos: [0, -400] }, [
-            handlerButton(b, 'btnPrev_node', 'onBtnClick', {
-              pos: [-200, 0],
-              size: [170, 70],
-              colour: 'yellow',
-              text: '上一页',
-              component: C,
-              key: 'prev',
-            }),
-            b.node('page_label', { size: [120, 40] }).with('Label', { string: '1/1', fontSize: 30, lineHeight: 40 }),
-            handlerButton(b, 'btnNext_node', 'onBtnClick', {
-              pos: [200, 0],
-              size: [170, 70],
-              colour: 'yellow',
-              text: '下一页',
-              component: C,
-              key: 'next',
-            }),
-          ]),
-          handlerButton(b, 'btnClose', 'onClose', {
-            pos: [0, -480],
-            size: [170, 70],
-            colour: 'pink',
-            text: '关闭',
-            component: C,
-            key: 'close',
-          }),
+          gridPaging(b, C, -400),
+          closeButton(b, C, -480),
         ],
       ),
     ])

@@ -4,10 +4,8 @@ import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefa
 import { ButtonTransition } from '../../../engine/ui/Button';
 import { ProgressBarMode } from '../../../engine/ui/ProgressBar';
 import { SpriteSizeMode } from '../../../engine/ui/Sprite';
-import { handlerButton } from '../Garden/gardenPrefabKit';
-import { label, slicedSprite, TEXT_BROWN, type ButtonColour } from '../Public/dialogKit';
+import { type ButtonColour, COMMON, handlerButton, label, slicedSprite, TEXT_BROWN } from '../Public/dialogKit';
 
-export const COMMON = 'Img/UI/Common/';
 export const CAT_UI = 'Img/UI/Cat/';
 export const PETAL_SIGN = 'Img/Prop/xs_gg_fenhuaban';
 export const BLACK_PETAL_SIGN = 'Img/Prop/xs_gg_huaban';
@@ -68,7 +66,7 @@ export function pageRow(
   name = 'page',
 ): NodeSpec {
   const button = (node: string, x: number, text: string, key: string) =>
-    handlerButton(b, node, handler, { pos: [x, 0], size: [170, 70], colour: 'yellow', text, component, key });
+    handlerButton(b, node, { handler, pos: [x, 0], size: [170, 70], colour: 'yellow', text, component, key });
   return b.node(name, { pos }, [
     button('btnPrev_node', -200, '上一页', 'prev'),
     label(b, 'page_label', { size: [140, 44] }, { text: '1/1', fontSize: 30 }),

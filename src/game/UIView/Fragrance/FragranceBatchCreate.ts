@@ -9,20 +9,19 @@ import { instantiate } from '../../../engine/prefab/instantiate';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Toggle } from '../../../engine/ui/Toggle';
-import { longTouchStep } from '../../LMExtension/longTouchStep';
 import { Lumo } from '../../Lumo/Lumo';
 import { UIManager } from '../../Manager/UIManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { BottleVoMgr } from '../../Model/BottleVoMgr';
 import { FlowerVoMgr } from '../../Model/FlowerVoMgr';
 import { PerfumeVoMgr } from '../../Model/PerfumeVoMgr';
-import { BaseView } from '../Base/BaseView';
 import { clearPicture, loadPicture } from '../Storage/PictureSlot';
 import { setLabelText } from '../Storage/setLabelText';
 import { StorageItem } from '../Storage/StorageItem';
 import { StorageItemType } from '../Storage/StorageItemType';
 import { BOTTLE_SLOT } from './BenchMaterials';
 import { batchSlots, maxBatch, ownedFor, type BatchSlot } from './BatchRecipe';
+import { CountPickerView } from './CountPickerView';
 import { FRAGRANCE_PATHS } from './FragrancePaths';
 import { bottleColour, flowerColour } from './MaterialColours';
 import { isStarredRecipe, toggleStarRecipe } from './starRecipe';
@@ -34,7 +33,7 @@ const TUTOR_PERFUME = '3002';
 const TUTOR_PERFUME_MISSION = '16010';
 export const BATCH_MADE_TIP = '制作成功';
 
-export class FragranceBatchCreate extends BaseView {
+export class FragranceBatchCreate extends CountPickerView {
   static readonly UIPath = FRAGRANCE_PATHS.FragranceBatchCreate;
 
   /** The item cell's prefab, built once on load. */
@@ -43,19 +42,8 @@ export class FragranceBatchCreate extends BaseView {
   private perfumeId = '';
   private onMade: (() => void) | null = null;
   private slots: BatchSlot[] = [];
-  private count = 1;
-  private max = 0;
   private item: StorageItem | null = null;
 
-  get Count(): number {
-    return this.count;
-  }
-  get Max(): number {
-    return this.max;
-  }
-  get num_label(): Label | null {
-    return this.find('kuang/num_bg/num_label', Label);
-  }
   get have_label(): Label | null {
     return this.find('kuang/have_label', Label);
   }
@@ -94,29 +82,6 @@ export class FragranceBatchCreate extends BaseView {
     this.redraw();
   }
 
-  onBtnClick(_event: unknown, key: string): void {
-    switch (key) {
-      case 'sub':
-        if (this.count > 1) this.count--;
-        break;
-      case 'max':
-        this.count = this.max;
-        break;
-      case 'sure':
-        this.make();
-        return;
-      default:
-        return;
-    }
-    this.redraw();
-  }
-
-  /** The "+" repeater: 1 a step for the first repeats, then faster. */
-  onBtnAddClick(repeat: number): void {
-    this.count += longTouchStep(repeat);
-    this.redraw();
-  }
-
   onStar(): void {
     toggleStarRecipe(this.perfumeId);
     this.redraw();
@@ -126,7 +91,7 @@ export class FragranceBatchCreate extends BaseView {
     UIManager.getInstance().closePanel(FragranceBatchCreate.UIPath);
   }
 
-  private make(): void {
+  protected confirm(): void {
     // The stock as it stands now bounds the batch.
     this.max = maxBatch(this.slots);
     this.count = Math.min(this.count, this.max);
@@ -177,7 +142,7 @@ export class FragranceBatchCreate extends BaseView {
     });
   }
 
-  private redraw(): void {
+  protected redraw(): void {
     this.count = Math.max(0, Math.min(this.count, this.max));
     const stock = UserDataManager.getInstance().Perfumes[this.perfumeId] ?? 0;
     setLabelText(this.have_label, '拥有：' + stock);

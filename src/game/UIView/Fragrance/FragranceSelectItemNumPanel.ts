@@ -2,41 +2,29 @@
 // "+". "放入" puts them in unless another slot holds that flower.
 import { registerComponent } from '../../../engine/componentRegistry';
 import { Label } from '../../../engine/ui/Label';
-import { longTouchStep } from '../../LMExtension/longTouchStep';
 import { Lumo } from '../../Lumo/Lumo';
 import { ConstValue, type SelectCreateItemData } from '../../Manager/ConstValue';
 import { UIManager } from '../../Manager/UIManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
-import { BaseView } from '../Base/BaseView';
 import { TutorAccess } from '../Character/TutorAccess';
 import { StorageItem } from '../Storage/StorageItem';
 import { StorageItemType } from '../Storage/StorageItemType';
 import { FragranceSelectItemPanel, TUTOR_FLOWER } from './FragranceSelectItemPanel';
 import { FragranceSelectPanel } from './FragranceSelectPanel';
+import { CountPickerView } from './CountPickerView';
 import { FRAGRANCE_PATHS } from './FragrancePaths';
 
 /** What the tutorial's first perfume needs of its flower. */
 const TUTOR_FLOWER_COUNT = 4;
 
-export class FragranceSelectItemNumPanel extends BaseView {
+export class FragranceSelectItemNumPanel extends CountPickerView {
   static readonly UIPath = FRAGRANCE_PATHS.FragranceSelectItemNumPanel;
 
   private itemId = '';
   private type: number = StorageItemType.FLOWER;
-  private count = 1;
-  private max = 0;
 
-  get Count(): number {
-    return this.count;
-  }
-  get Max(): number {
-    return this.max;
-  }
   get title_label(): Label | null {
     return this.find('kuang/titile_label', Label);
-  }
-  get num_label(): Label | null {
-    return this.find('kuang/num_bg/num_label', Label);
   }
   get item(): StorageItem | null {
     return this.find('kuang/StorageItem', StorageItem);
@@ -59,34 +47,11 @@ export class FragranceSelectItemNumPanel extends BaseView {
     this.redraw();
   }
 
-  onBtnClick(_event: unknown, key: string): void {
-    switch (key) {
-      case 'sub':
-        if (this.count > 1) this.count--;
-        break;
-      case 'max':
-        this.count = this.max;
-        break;
-      case 'sure':
-        this.putIn();
-        return;
-      default:
-        return;
-    }
-    this.redraw();
-  }
-
-  /** The "+" repeater: 1 a step for the first repeats, then faster. */
-  onBtnAddClick(repeat: number): void {
-    this.count += longTouchStep(repeat);
-    this.redraw();
-  }
-
   onClose(): void {
     UIManager.getInstance().closePanel(FragranceSelectItemNumPanel.UIPath);
   }
 
-  private putIn(): void {
+  protected confirm(): void {
     if (!FragranceSelectPanel.CanSelectItem(this.itemId)) {
       Lumo.ShowTip('无法放入');
       return;
@@ -98,7 +63,7 @@ export class FragranceSelectItemNumPanel extends BaseView {
   }
 
   /** The bound is the owned count as it stands; the count is clipped to it. */
-  private redraw(): void {
+  protected redraw(): void {
     this.max = UserDataManager.getInstance().Flowers[this.itemId] ?? 0;
     this.count = Math.min(this.count, this.max);
     if (this.num_label) this.num_label.string = String(this.count);

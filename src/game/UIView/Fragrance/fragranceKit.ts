@@ -1,19 +1,9 @@
-// Prefab pieces of the workshop's panels beside the shared dialog kit: buttons wired to a handler of one's
-// choice, picture buttons, the page bar and rows of filter toggles.
+// Prefab pieces of the workshop's panels beside the shared dialog kit: picture buttons, the page bar and rows
+// of filter toggles, and the family-level dialogs' frame.
 import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
 import { ButtonTransition } from '../../../engine/ui/Button';
 import { SpriteSizeMode } from '../../../engine/ui/Sprite';
-import { keyButton, label, slicedSprite, type KeyButtonOptions } from '../Public/dialogKit';
-
-export const COMMON = 'Img/UI/Common/';
-
-/** An art-kit button calling `handler(event, key)` of the component. */
-export function handlerButton(b: PrefabBuilder, name: string, o: KeyButtonOptions & { handler: string }): NodeSpec {
-  const nodeSpec = keyButton(b, name, o);
-  const binding = nodeSpec.components.find((c) => c.name === 'HandlerBinding');
-  if (binding) binding.props.handler = o.handler;
-  return nodeSpec;
-}
+import { backdrop, COMMON, frame, handlerButton, label, slicedSprite, titleRibbon } from '../Public/dialogKit';
 
 /** A picture that is a button, calling `handler(event, key)` of the component. */
 export function pictureButton(
@@ -86,4 +76,30 @@ export function toggleRow(
       .with('HandlerBinding', { component, handler, key: String(i) });
   });
   return b.node('toggles', {}, children).with('ToggleContainer');
+}
+
+const FAMILY_LEVEL_HEIGHT = 1040;
+
+/** The family-level dialogs: backdrop and frame with "调香等级" on the ribbon, the children and "关闭" calling `onClose`. */
+export function familyLevelFrame(b: PrefabBuilder, component: string, children: NodeSpec[]): NodeSpec[] {
+  return [
+    backdrop(b),
+    frame(
+      b,
+      [680, FAMILY_LEVEL_HEIGHT],
+      [
+        ...titleRibbon(b, FAMILY_LEVEL_HEIGHT, '调香等级'),
+        ...children,
+        handlerButton(b, 'close', {
+          pos: [0, -440],
+          size: [200, 76],
+          colour: 'pink',
+          text: '关闭',
+          component,
+          handler: 'onClose',
+          key: '',
+        }),
+      ],
+    ),
+  ];
 }

@@ -1,8 +1,8 @@
 // The prefab of both recipe lists: the frame with its title, the filter button, five card places (the research
 // list adds its "无配方" card over the first), the page bar and the close button.
 import type { NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
-import { backdrop, frame, titleRibbon } from '../Public/dialogKit';
-import { COMMON, handlerButton, pageBar, pictureButton } from './fragranceKit';
+import { backdrop, COMMON, frame, handlerButton, titleRibbon } from '../Public/dialogKit';
+import { pageBar, pictureButton } from './fragranceKit';
 import { FRAGRANCE_PATHS } from './FragrancePaths';
 import { CARDS_PER_PAGE } from './RecipeLists';
 

@@ -1,22 +1,15 @@
-// Prefab pieces of the garden's dialogs, on top of the shared dialog kit: buttons that answer through another
-// handler than `onClickBtn`, the close cross, a currency icon and a picture of a plant.
+// Prefab pieces of the garden's dialogs, on top of the shared dialog kit: the close cross, a currency icon and
+// a picture of a plant.
 import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
 import { SpriteSizeMode } from '../../../engine/ui/Sprite';
-import { keyButton, type KeyButtonOptions } from '../Public/dialogKit';
+import { COMMON } from '../Public/dialogKit';
+/** Still read from here by the garden panel's prefab. */
+export { COMMON } from '../Public/dialogKit';
 
-export const COMMON = 'Img/UI/Common/';
 export const GARDEN = 'Img/UI/Garden/';
 /** Currency pictures by price type: 0 petals, 1 black petals; and the gold petal. */
 export const PETAL_PICTURES = ['Img/Prop/xs_gg_fenhuaban', 'Img/Prop/xs_gg_huaban'];
 export const GOLD_PETAL_PICTURE = 'Img/Prop/xs_gg_jinhuaban';
-
-/** An art-kit button whose click calls `handler(event, key)` of the component. */
-export function handlerButton(b: PrefabBuilder, name: string, handler: string, o: KeyButtonOptions): NodeSpec {
-  const nodeSpec = keyButton(b, name, o);
-  const binding = nodeSpec.components.find((c) => c.name === 'HandlerBinding');
-  if (binding) binding.props.handler = handler;
-  return nodeSpec;
-}
 
 /** The close cross at a frame's top right, calling `onClose` of the component. */
 export function closeCross(b: PrefabBuilder, component: string, pos: [number, number]): NodeSpec {

@@ -1,8 +1,6 @@
 // Prefab pieces of the shop screens: the ribbon heading over a row of cells and a currency line.
 import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
-import { label, picture, slicedSprite } from '../Public/dialogKit';
-
-const COMMON = 'Img/UI/Common/';
+import { COMMON, label, picture, slicedSprite } from '../Public/dialogKit';
 
 /** A small ribbon "<name>" with its text "<name>_label" at the position. */
 export function sectionHeading(b: PrefabBuilder, name: string, text: string, pos: [number, number]): NodeSpec[] {

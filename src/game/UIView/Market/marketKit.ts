@@ -2,10 +2,9 @@
 // and the flying icon, the sixteen-cell grid of the stall panels and their button row.
 import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
 import { SpriteSizeMode, SpriteType } from '../../../engine/ui/Sprite';
-import { keyButton, picture } from '../Public/dialogKit';
+import { COMMON, keyButton, picture } from '../Public/dialogKit';
 import './GoodsPicture';
 
-const COMMON = 'Img/UI/Common/';
 export const PETAL_ICON = 'Img/Prop/xs_gg_fenhuaban';
 export const BLACK_PETAL_ICON = 'Img/Prop/xs_gg_huaban';
 const PERFUME_LEVELS = [1, 2, 3, 4, 5];

@@ -4,10 +4,9 @@ import type { NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
 import { ProgressBarMode } from '../../../engine/ui/ProgressBar';
 import type { RedDotType } from '../../RedDot/RedDotType';
 import '../../RedDot/RedDotComponent';
-import { keyButton, label, picture, slicedSprite } from '../Public/dialogKit';
+import { COMMON, keyButton, label, picture, slicedSprite } from '../Public/dialogKit';
 import './MissionItem';
 
-const COMMON = 'Img/UI/Common/';
 export const MISSION_ROW_SIZE: [number, number] = [640, 150];
 export const MISSION_TOP_SIZE: [number, number] = [640, 310];
 const PROGRESS_WIDTH = 300;

@@ -14,7 +14,8 @@ export const TEXT_BROWN = '#5b4636';
 /** Taller than any phone's visible area at the design width. */
 const BACKDROP_SIZE: [number, number] = [720, 2400];
 const BACKDROP_OPACITY = 160;
-const COMMON = 'Img/UI/Common/';
+/** The art kit's shared pictures. */
+export const COMMON = 'Img/UI/Common/';
 
 export type ButtonColour = 'green' | 'pink' | 'blue' | 'yellow';
 
@@ -142,4 +143,120 @@ export function keyButton(b: PrefabBuilder, name: string, o: KeyButtonOptions): 
 
 function iconSprite(b: PrefabBuilder, path: string): [string, Record<string, unknown>] {
   return ['Sprite', { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: b.asset(path, 'SpriteFrame') }];
+}
+
+/** An art-kit button whose click calls `handler(event, key)` of the component. */
+export function handlerButton(b: PrefabBuilder, name: string, o: KeyButtonOptions & { handler: string }): NodeSpec {
+  const nodeSpec = keyButton(b, name, o);
+  const binding = nodeSpec.components.find((c) => c.name === 'HandlerBinding');
+  if (binding) binding.props.handler = o.handler;
+  return nodeSpec;
+}
+
+/** A paged grid's "page_node": "btnPrev_node", "page_label" and "btnNext_node", calling `onBtnClick` "prev" / "next". */
+export function gridPaging(b: PrefabBuilder, component: string, y: number): NodeSpec {
+  const button = (name: string, x: number, text: string, key: string) =>
+    handlerButton(b, name, {
+      handler: 'onBtnClick',
+      pos: [x, 0],
+      size: [170, 70],
+      colour: 'yellow',
+      text,
+      component,
+      key,
+    });
+  return b.node('page_node', { pos: [0, y] }, [
+    button('btnPrev_node', -200, '上一页', 'prev'),
+    b.node('page_label', { size: [120, 40] }).with('Label', { string: '1/1', fontSize: 30, lineHeight: 40 }),
+    button('btnNext_node', 200, '下一页', 'next'),
+  ]);
+}
+
+/** The pink "关闭" button "btnClose", calling `onClose` of the component. */
+export function closeButton(b: PrefabBuilder, component: string, y: number): NodeSpec {
+  return handlerButton(b, 'btnClose', {
+    handler: 'onClose',
+    pos: [0, y],
+    size: [170, 70],
+    colour: 'pink',
+    text: '关闭',
+    component,
+    key: 'close',
+  });
+}
+
+/** The green "观看视频" button "btnVideo", key "video". */
+export function videoButton(b: PrefabBuilder, component: string, pos: [number, number]): NodeSpec {
+  return keyButton(b, 'btnVideo', { pos, size: [220, 84], colour: 'green', text: '观看视频', component, key: 'video' });
+}
+
+/** The yellow one-gold-petal button "btnGold", key "gold". */
+export function goldPetalButton(b: PrefabBuilder, component: string, pos: [number, number]): NodeSpec {
+  return keyButton(b, 'btnGold', {
+    pos,
+    size: [220, 84],
+    colour: 'yellow',
+    text: '1',
+    icon: 'Img/Prop/xs_gg_jinhuaban',
+    component,
+    key: 'gold',
+  });
+}
+
+/** A wrapped text label on an inner panel 40 x 20 units larger, both centred on `pos`: [panel, label]. */
+export function panelText(
+  b: PrefabBuilder,
+  names: [string, string],
+  size: [number, number],
+  pos: [number, number],
+  style: LabelStyle,
+): NodeSpec[] {
+  return [
+    b.node(names[0], { size, pos }).with(...slicedSprite(b, COMMON + 'panel_inner')),
+    label(b, names[1], { size: [size[0] - 40, size[1] - 20], pos }, { ...style, wrap: true }),
+  ];
+}
+
+export interface CountBoxOptions {
+  pos: [number, number];
+  size: [number, number];
+  labelSize: [number, number];
+  fontSize: number;
+}
+
+/** A count picker's number: the label `labelName` on an inner panel `name`. */
+export function countBox(b: PrefabBuilder, name: string, labelName: string, o: CountBoxOptions): NodeSpec {
+  return b
+    .node(name, { pos: o.pos, size: o.size }, [label(b, labelName, { size: o.labelSize }, { fontSize: o.fontSize })])
+    .with(...slicedSprite(b, COMMON + 'panel_inner'));
+}
+
+/** A count picker's press-and-hold "+", calling `handler(repeat)` of the component while held. */
+export function holdPlus(
+  b: PrefabBuilder,
+  name: string,
+  component: string,
+  handler: string,
+  options: NodeOptions,
+  children: NodeSpec[] = [],
+): NodeSpec {
+  return b
+    .node(name, options, children)
+    .with('Sprite', { spriteFrame: b.asset(COMMON + 'plus', 'SpriteFrame') })
+    .with('LongTouchComponent', {
+      touchInterval: 0.1,
+      longTouchEvents: [{ target: b.ref(''), component, handler, customEventData: '' }],
+    });
+}
+
+/** A count picker's yellow "MAX", calling `handler(event, 'max')` of the component. */
+export function maxButton(
+  b: PrefabBuilder,
+  name: string,
+  component: string,
+  handler: string,
+  pos: [number, number],
+  size: [number, number],
+): NodeSpec {
+  return handlerButton(b, name, { pos, size, colour: 'yellow', text: 'MAX', component, handler, key: 'max' });
 }

@@ -2,8 +2,7 @@
 // place, the round avatar, the name and the stars.
 import type { NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
 import { MaskType } from '../../../engine/ui/Mask';
-import { label, picture, slicedSprite } from '../Public/dialogKit';
-import { COMMON } from '../Fragrance/fragranceKit';
+import { COMMON, label, picture, slicedSprite } from '../Public/dialogKit';
 import './RankListItem';
 
 export const ROW_WIDTH = 600;
