@@ -17,6 +17,7 @@ import { BagItemVoMgr } from '../../Model/BagItemVoMgr';
 import { FlowerVoMgr } from '../../Model/FlowerVoMgr';
 import { PerfumeVoMgr } from '../../Model/PerfumeVoMgr';
 import { BaseView } from '../Base/BaseView';
+import { ItemType } from '../../Manager/GameStateTables';
 
 /** Name colours by the catalogue's `Color` 0..4. */
 export const REWARD_NAME_COLOURS = ['#ffffff', '#95d6da', '#f3c3e7', '#ffd7aa', '#ff0000'] as const;
@@ -25,19 +26,6 @@ export const BLIND_BOX_PANEL_PATH = 'UI/Storage/BlindBoxShowPanel';
 
 /** The longer side of the main and the second picture. */
 const PICTURE_SIZE = 200;
-
-const ItemType = {
-  CURRENCY: 1,
-  SEED: 2,
-  FLOWER: 3,
-  BOTTLE: 4,
-  RECIPE: 5,
-  PERFUME: 6,
-  CAT_ITEM: 7,
-  BLIND_BOX: 8,
-  CAT_CLOTHES: 9,
-  NPC_CLOTHES: 10,
-} as const;
 
 /** Picture folders of the kinds shown as one main picture. */
 const MAIN_PICTURE_FOLDER: Record<number, string> = {
