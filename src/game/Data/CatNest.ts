@@ -11,7 +11,7 @@ import { CatVoMgr } from '../Model/CatVoMgr';
 import type { ReplayedHours } from '../Offline/ReplayedHours';
 import { Cat, FIRST_STRAY_ID } from './Cat';
 import { addLogLine, BOWL_LOG_LINES, STRAY_LOG_LINES } from './CatLog';
-import { randomLogTime } from './CatLogTime';
+import { randomLogTime } from '../Offline/LogTime';
 import type { CatNestData, CatPicState } from './CatNestData';
 import { catNestServices } from './CatNestServices';
 import { MEAL_UNITS, MINUTE_MS, mealsBowlsServe, offlineStaminaMinutes } from './CatOfflineStamina';

@@ -10,7 +10,7 @@ import { PerfumeVoMgr } from '../Model/PerfumeVoMgr';
 import { HOUR_MS } from '../Offline/LocalCalendar';
 import type { Cat } from './Cat';
 import { addLogLine, storedLog, TRAVEL_LOG_LINES } from './CatLog';
-import { logTime } from './CatLogTime';
+import { logTime } from '../Offline/LogTime';
 import type { TravelData } from './CatNestData';
 import { catNestServices } from './CatNestServices';
 import { floorToHundredths } from './Hundredths';

@@ -9,18 +9,12 @@ import { GameEvents, game as host } from '../../engine/Game';
 import { Node } from '../../engine/Node';
 import type { Player } from '../Data/Player';
 import { LMUtility } from '../Lumo/Util/LMUtility';
-import { HOUR_MS, startOfLocalHour } from '../Offline/LocalCalendar';
+import { logTime, randomLogTime } from '../Offline/LogTime';
 import { UnbiasedTime } from '../Offline/UnbiasedTime';
 import { DayCycle, MIN_TIME_AWAY_MS } from './DayCycle';
 import { gamePlugins, type DayCyclePlugins } from './DayCyclePlugins';
 import { localeDateText, type GameClock } from './GameClock';
 import { UserDataManager } from './UserDataManager';
-
-const LAST_SECOND_OF_HOUR = 3599;
-
-function twoDigits(n: number): string {
-  return n < 10 ? '0' + n : String(n);
-}
 
 /** The record, or undefined before the game-state manager has loaded or begun one. */
 function installedRecord(state: UserDataManager): Player | undefined {
@@ -138,8 +132,7 @@ export class TimeManager extends Component implements GameClock {
    * `hoursBack` hours before the current one: a time inside the hour that ended then, for back-dated log lines.
    */
   GetRandomToLocaleTimeString(hoursBack: number): string {
-    const hourStart = startOfLocalHour(this.GetCurTime()) - hoursBack * HOUR_MS;
-    return TimeManager.TimeToLocaleTimeString(hourStart - LMUtility.RandomMinToMax(1, LAST_SECOND_OF_HOUR) * 1000);
+    return randomLogTime(this.GetCurTime(), hoursBack);
   }
 
   /** Year-month-day without leading zeros, e.g. "2024-6-1". */
@@ -148,8 +141,7 @@ export class TimeManager extends Component implements GameClock {
   }
   /** The local 24-hour clock time "HH:MM". */
   static TimeToLocaleTimeString(ms: number): string {
-    const date = new Date(ms);
-    return twoDigits(date.getHours()) + ':' + twoDigits(date.getMinutes());
+    return logTime(ms);
   }
   /** Duration text of the whole seconds: "59秒", "1分1秒", "60分0秒", "1小时1分0秒". */
   static TimeToString(ms: number): string {

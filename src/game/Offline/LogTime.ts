@@ -1,6 +1,6 @@
-// The times that begin the cat logs' lines: a 24-hour local "HH:MM".
+// Log-line times: a 24-hour local "HH:MM", and a random one inside an hour that has ended.
 import { LMUtility } from '../Lumo/Util/LMUtility';
-import { HOUR_MS, startOfLocalHour } from '../Offline/LocalCalendar';
+import { HOUR_MS, startOfLocalHour } from './LocalCalendar';
 
 const LAST_SECOND_OF_HOUR = 3599;
 
