@@ -24,7 +24,7 @@ import { batchSlots, maxBatch, ownedFor, type BatchSlot } from './BatchRecipe';
 import { CountPickerView } from './CountPickerView';
 import { FRAGRANCE_PATHS } from './FragrancePaths';
 import { bottleColour, flowerColour } from './MaterialColours';
-import { isStarredRecipe, toggleStarRecipe } from './starRecipe';
+import { isStarredRecipe, toggleStarRecipe } from '../Public/starRecipe';
 
 const MATERIAL_ICON_SIZE = 70;
 const MATERIAL_PITCH = 150;

@@ -16,6 +16,7 @@ import { StorageItem } from '../Storage/StorageItem';
 import { StorageItemType } from '../Storage/StorageItemType';
 import { setLabelText } from '../Storage/setLabelText';
 import { SHOP_PATHS } from './ShopPaths';
+import { isStarredRecipe, toggleStarRecipe } from '../Public/starRecipe';
 
 export const PUT_TITLE = '选择放入数量';
 export const ADJUST_TITLE = '调整上架数量/下架';
@@ -126,13 +127,7 @@ export class ShopSelectItemNumPanel extends BaseView {
   }
 
   private toggleStar(): void {
-    const user = UserDataManager.getInstance();
-    const starred = user.StarRecipes;
-    const at = starred.indexOf(this.itemID);
-    if (at >= 0) starred.splice(at, 1);
-    else starred.push(this.itemID);
-    user.SaveData();
-    Lumo.LMEventManager.SendEvent(ConstValue.Event.UPDATE_RECIPE);
+    toggleStarRecipe(this.itemID);
   }
 
   /** A sale or a change of the shelves: the maximum follows, the count stays within it. */
@@ -165,7 +160,7 @@ export class ShopSelectItemNumPanel extends BaseView {
   }
 
   private isStarred(): boolean {
-    return UserDataManager.getInstance().StarRecipes.includes(this.itemID);
+    return isStarredRecipe(this.itemID);
   }
 
   private setShown(path: string, shown: boolean): void {
