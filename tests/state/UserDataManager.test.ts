@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { game } from '../../src/engine/Game';
 import { Player } from '../../src/game/Data/Player';
+import type { LMEventManager } from '../../src/game/Lumo/Event/LMEventManager';
 import { LMJson } from '../../src/game/Lumo/Util/LMJson';
 import { LMUserData } from '../../src/game/Lumo/Util/LMUserData';
 import { MapStorage } from '../../src/game/Lumo/Util/MapStorage.fixture';
@@ -180,6 +181,52 @@ describe('save loop', () => {
     leave();
     expect(state.stored().Petal).toBe(470);
     expect(frameWrites(state, () => {})).toBe(0);
+  });
+
+  describe('a screen that fails on the announcement of a change', () => {
+    const changes: [string, string, (state: GameStateFixture) => void, (saved: any) => unknown, unknown][] = [
+      ['a level-up', 'UPDATE_USER_EXP', (s) => s.manager.AddUserExp(10 + 30), (r) => r.Level, 3],
+      ['a badge', 'UPDATE_BADGE', (s) => s.manager.Player.AddBadge(4), (r) => r.Badges, [4]],
+      [
+        'a market recipe',
+        'UPDATE_MARKET',
+        (s) => s.manager.BuyRecipeByID('3002', 1, 1),
+        (r) => r.MarketData,
+        { buyRecipes: { '3002': 1 } },
+      ],
+    ];
+
+    it.each(changes)('is logged by the bus and %s is still written', (_case, event, change, read, expected) => {
+      const state = started();
+      state.frame();
+      state.bus.AddEvent(
+        event,
+        () => {
+          throw new Error('broken screen');
+        },
+        {},
+      );
+      expect(frameWrites(state, () => change(state))).toBe(1);
+      expect(read(state.stored())).toEqual(expected);
+      expect(consoleError).toHaveBeenCalledWith(`a handler of ${event} failed`, expect.any(Error));
+    });
+
+    it.each(changes)(
+      'cannot keep %s from the record even when the error reaches the sender',
+      (_case, event, change, read, expected) => {
+        const state = started();
+        state.frame();
+        const failing = {
+          SendEvent: (name: string) => {
+            if (name === event) throw new Error('broken screen');
+          },
+        };
+        state.manager.configure({ events: failing as unknown as LMEventManager });
+        expect(() => change(state)).toThrow('broken screen');
+        state.frame();
+        expect(read(state.stored())).toEqual(expected);
+      },
+    );
   });
 
   it('advances a cat nest that ticks, in every frame', () => {

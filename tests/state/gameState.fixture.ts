@@ -85,6 +85,7 @@ export interface GameStateFixture {
   store: LMUserData;
   clock: FixedClock;
   scheduler: Scheduler;
+  bus: LMEventManager;
   /** Game events in the order sent. */
   events: string[];
   tips: string[];
@@ -166,6 +167,7 @@ export function makeGameState(options: FixtureOptions = {}): GameStateFixture {
     store,
     clock,
     scheduler,
+    bus,
     events,
     tips,
     hooks,

@@ -197,8 +197,8 @@ export class Player {
     const row = services.messageRow(mail.ID);
     if (row) services.grantItem(String(row.Award), row.Count);
     services.recalculateRedDot('Message');
-    services.sendEvent(ConstValue.Event.UPDATE_MESSAGE);
     services.saveData();
+    services.sendEvent(ConstValue.Event.UPDATE_MESSAGE);
   }
 
   /** Marks a level's free (extra false) or extra reward as taken; grants nothing. */
@@ -214,8 +214,8 @@ export class Player {
     if (this.Badges.includes(badge)) return;
     this.Badges.push(badge);
     const services = playerServices();
-    services.sendEvent(ConstValue.Event.UPDATE_BADGE);
     services.saveData();
+    services.sendEvent(ConstValue.Event.UPDATE_BADGE);
   }
 
   ChangeSpecialCount(delta: number): void {

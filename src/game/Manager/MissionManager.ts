@@ -190,8 +190,8 @@ export class MissionManager implements MissionRules, MissionReadings {
     if (entryOf(player[states], id) !== MissionState.RUNNING) return;
     const counted = entryOf(player[counters], id) + n;
     player[counters][id] = counted;
-    if (counted >= vo.Count) reached();
     this.services.SaveData();
+    if (counted >= vo.Count) reached();
   }
 
   /** Stores a valid state that differs from the stored one and marks the record; false when nothing changed. */

@@ -370,8 +370,8 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
       this.hooks.cats?.unlockCatByLevel(player.Level);
     }
     player.Exp = total;
-    this.sendEvent(ConstValue.Event.UPDATE_USER_EXP);
     this.dirty = true;
+    this.sendEvent(ConstValue.Event.UPDATE_USER_EXP);
   }
 
   /** Counts a rewarded video that ran to the end. */
@@ -426,6 +426,7 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
       const market = this.Player.MarketData;
       const bought = source === RecipeSource.MARKET ? (market.buyRecipes ??= {}) : (market.blackBuyRecipes ??= {});
       bought[id] = 1;
+      this.dirty = true;
       this.sendEvent(ConstValue.Event.UPDATE_MARKET);
     }
     this.dirty = true;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LMEventManager } from './LMEventManager';
 
 describe('LMEventManager', () => {
@@ -93,7 +93,8 @@ describe('LMEventManager', () => {
     expect(calls).toEqual(['late:2']);
   });
 
-  it('runs the remaining handlers when one throws, then reports the error', () => {
+  it('logs a throwing handler, runs the remaining ones and returns normally to the sender', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const a = panel('a');
     const broken = {
       onEvent() {
@@ -102,7 +103,9 @@ describe('LMEventManager', () => {
     };
     bus.AddEvent('E', broken.onEvent, broken);
     bus.AddEvent('E', a.onEvent, a);
-    expect(() => bus.SendEvent('E', 1)).toThrow('broken panel');
+    expect(() => bus.SendEvent('E', 1)).not.toThrow();
     expect(calls).toEqual(['a:1']);
+    expect(logged).toHaveBeenCalledWith('a handler of E failed', expect.objectContaining({ message: 'broken panel' }));
+    logged.mockRestore();
   });
 });

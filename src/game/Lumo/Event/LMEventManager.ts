@@ -21,21 +21,20 @@ export class LMEventManager {
 
   /**
    * Runs every handler of the name. Handlers added during the dispatch wait for the next send; handlers removed
-   * during it are skipped. A throwing handler does not stop the others; the first error is rethrown at the end.
+   * during it are skipped. A throwing handler is logged and the others still run; the sender never sees the
+   * error, so a broken screen cannot undo or interrupt the operation that announced the change.
    */
   SendEvent(name: string, data?: unknown): void {
     const list = this.subscriptions.get(name);
     if (list === undefined) return;
-    let failure: { error: unknown } | undefined;
     for (const s of list) {
       if (!s.active) continue;
       try {
         s.handler.call(s.target, name, data);
       } catch (error) {
-        failure ??= { error };
+        console.error(`a handler of ${name} failed`, error);
       }
     }
-    if (failure) throw failure.error;
   }
 
   RemoveEvent(name: string, target: object): void {
