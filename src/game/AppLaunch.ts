@@ -61,7 +61,10 @@ export class AppLaunch extends Component {
   private preload(): void {
     const s = this.services;
     s.showLoading();
-    const list = s.preloadList(s.isTraditionalChinese());
+    const traditional = s.isTraditionalChinese();
+    // The converter downloads alongside the asset wave; the language waits for it later.
+    if (traditional) s.loadTraditionalConverter(() => {});
+    const list = s.preloadList(traditional);
     s.onAssetLoadOver(() => this.onAssetLoadOver(), this);
     s.load(list);
   }
@@ -83,9 +86,17 @@ export class AppLaunch extends Component {
     s.timeManager();
     s.shopSalesTimeManager();
     s.host.forceChineseOnAlipay();
-    const traditional = s.isTraditionalChinese();
-    if (traditional) s.useTraditionalFont();
-    s.initLanguage(traditional ? LANGUAGE_FT : LANGUAGE_ZH);
+    if (s.isTraditionalChinese()) {
+      s.useTraditionalFont();
+      s.loadTraditionalConverter(() => this.startGame(LANGUAGE_FT));
+    } else {
+      this.startGame(LANGUAGE_ZH);
+    }
+  }
+
+  private startGame(language: string): void {
+    const s = this.services;
+    s.initLanguage(language);
     s.installClickSound(this.btnAudio);
     s.preloadScene(GAME_SCENE);
     s.initChannels(CHANNEL_PLATFORM_CFG, () => s.loadScene(GAME_SCENE));

@@ -23,7 +23,8 @@ function recordingServices(setting: HostSetting = {}) {
     loadOver?: () => void;
     login?: () => void;
     channels?: () => void;
-  } = {};
+    converter: (() => void)[];
+  } = { converter: [] };
   const note = (name: string) => () => void calls.push(name);
   const host: LaunchHost = {
     isM4399Portal: () => !!setting.m4399,
@@ -75,6 +76,10 @@ function recordingServices(setting: HostSetting = {}) {
     shopSalesTimeManager: note('shopSalesTimeManager'),
     initLanguage: (language) => void calls.push('initLanguage ' + language),
     useTraditionalFont: note('useTraditionalFont'),
+    loadTraditionalConverter(done) {
+      calls.push('loadTraditionalConverter');
+      held.converter.push(done);
+    },
     installClickSound: (clip) => void calls.push('installClickSound ' + clip?.path),
     preloadScene: (name) => void calls.push('preloadScene ' + name),
     initChannels(path, done) {
@@ -175,10 +180,13 @@ describe('AppLaunch', () => {
     h.step(1);
     held.overlay!(OVERLAY);
     expect(calls).toContain('preloadList true');
+    expect(calls.indexOf('loadTraditionalConverter')).toBeLessThan(calls.indexOf('load 1'));
     held.loadOver!();
     const i = calls.indexOf('useTraditionalFont');
     expect(i).toBeGreaterThan(calls.indexOf('forceChineseOnAlipay'));
-    expect(calls[i + 1]).toBe('initLanguage ft');
+    expect(calls.slice(i + 1)).toEqual(['loadTraditionalConverter']);
+    for (const done of held.converter) done();
+    expect(calls.slice(i + 2)).toEqual(['initLanguage ft', ...TAIL]);
   });
 
   it('stays on the launch scene when the overlay does not load', () => {

@@ -1,7 +1,6 @@
 // The current language of the game, "zh" (simplified Chinese) or "ft" (traditional Chinese), and the game's
 // texts in it. Texts are written in simplified Chinese; their traditional form comes from the phrase
-// converter, made on first use and cached per text.
-import { Converter } from 'opencc-js/cn2t';
+// converter, fetched only when "ft" is wanted (it is large) and cached per text once loaded.
 import { EventTarget } from '../../engine/EventTarget';
 
 export const LANGUAGE_ZH = 'zh';
@@ -16,10 +15,30 @@ export class LanguageData {
 
   private static language = LANGUAGE_ZH;
   private static toTraditional: TextConverter | null = null;
+  private static converterLoad: Promise<boolean> | null = null;
   private static readonly traditional = new Map<string, string>();
 
   static get Language(): string {
     return LanguageData.language;
+  }
+
+  /**
+   * Fetches the traditional-Chinese converter once; later calls share the first fetch. Answers whether it is
+   * ready: when the fetch fails, "ft" texts stay as written (and the failure is logged).
+   */
+  static loadTraditional(): Promise<boolean> {
+    LanguageData.converterLoad ??= import('opencc-js/cn2t').then(
+      ({ Converter }) => {
+        LanguageData.toTraditional = Converter({ from: 'cn', to: 'tw' });
+        return true;
+      },
+      (err: unknown) => {
+        console.error('traditional-Chinese converter did not load:', err);
+        LanguageData.converterLoad = null;
+        return false;
+      },
+    );
+    return LanguageData.converterLoad;
   }
 
   /** Sets the language; the localized components follow it. */
@@ -29,13 +48,14 @@ export class LanguageData {
     LanguageData.events.emit(LanguageData.EVENT_LANGUAGE_CHANGED, language);
   }
 
-  /** The text in the current language. */
+  /** The text in the current language ("ft" before the converter has loaded: as written). */
   static t(text: string): string {
     if (LanguageData.language !== LANGUAGE_FT || text === '') return text;
+    const convert = LanguageData.toTraditional;
+    if (convert === null) return text;
     let out = LanguageData.traditional.get(text);
     if (out === undefined) {
-      LanguageData.toTraditional ??= Converter({ from: 'cn', to: 'tw' });
-      out = LanguageData.toTraditional(text);
+      out = convert(text);
       LanguageData.traditional.set(text, out);
     }
     return out;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpriteFrame } from '../../engine/assets';
 import { bootHeadless, type Headless } from '../../engine/headless/bootHeadless';
 import { Node } from '../../engine/Node';
@@ -17,6 +17,9 @@ const spriteSet = (language: string, spriteFrame: SpriteFrame) =>
   Object.assign(new SpriteFrameSet(), { language, spriteFrame });
 
 let h: Headless;
+beforeAll(async () => {
+  expect(await LanguageData.loadTraditional()).toBe(true);
+});
 beforeEach(() => {
   h = bootHeadless();
   LanguageData.init(LANGUAGE_ZH);

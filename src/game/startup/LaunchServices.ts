@@ -60,6 +60,8 @@ export interface LaunchServices {
   timeManager(): void;
   shopSalesTimeManager(): void;
   initLanguage(language: string): void;
+  /** Fetches the traditional-Chinese converter (once); `done` runs when it is ready or has failed. */
+  loadTraditionalConverter(done: () => void): void;
   useTraditionalFont(): void;
   installClickSound(clip: AudioClip | null): void;
   preloadScene(name: string): void;
@@ -125,6 +127,7 @@ export const gameLaunchServices: LaunchServices = {
   timeManager: () => optional('TimeManager', 'getInstance'),
   shopSalesTimeManager: () => optional('ShopSalesTimeManger', 'getInstance'),
   initLanguage: (language) => LanguageData.init(language),
+  loadTraditionalConverter: (done) => void LanguageData.loadTraditional().then(done),
   useTraditionalFont() {
     // No traditional-Chinese font ships with this build; the labels keep the page font.
   },
