@@ -2,6 +2,7 @@
 // refusals, and the switch between the bowls.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Sprite } from '../../src/engine/ui/Sprite';
+import { DayCycle } from '../../src/game/Manager/DayCycle';
 import type { CatFoodPanel } from '../../src/game/UIView/Cat/CatFoodPanel';
 import { makeCatGame, NEST, type CatGame } from './catNest.fixture';
 
@@ -62,6 +63,36 @@ describe('filling a bowl', () => {
     ]);
     await game.tapAndSettle(`${BOWL}/btnLeft_node`);
     expect(panel.IsWater).toBe(false);
+  });
+});
+
+describe('the hourly meal', () => {
+  it('redraws the open bowl panel and the nest: units, fill price and the stray favour', async () => {
+    game = await makeCatGame();
+    game.user.hooks.dayCycle = new DayCycle(game.user);
+    const nest = game.user.CatNest;
+    nest.Food.Num = 60;
+    nest.Water.Num = 60;
+    const stray = nest.StrayCats[0];
+    const favour = stray.Energy;
+    await openBowl('food');
+    expect(game.text('CatFoodPanel/btnAddFood_node/price/addPrice_label')).toBe('400');
+    // One stray eats 10 units of each bowl and gains 1 favour from each.
+    game.user.Hours = (game.user.Player.Hours + 1) % 24;
+    await game.settle();
+    expect(nest.Food.Num).toBe(50);
+    expect(game.text('CatFoodPanel/kuang/food_label')).toBe('50/100');
+    expect(game.text('CatFoodPanel/btnAddFood_node/price/addPrice_label')).toBe('500');
+    expect(game.text('CatPanel/content_node/water_node/water_label')).toBe('50/100');
+    await game.tapAndSettle(`${BOWL}/btnAddFood_node`);
+    expect(nest.Food.Num).toBe(100);
+    game.h.tapAt(20, 20); // the backdrop, outside the frame
+    await game.settle();
+    await game.tapAndSettle(`${NEST}/toggle_node/tab2`);
+    game.user.Hours = (game.user.Player.Hours + 1) % 24;
+    await game.settle();
+    expect(stray.Energy).toBe(favour + 4); // +1 from each bowl, two hours
+    expect(game.h.label(game.tiles()[0].energy_label!.node)).toMatch(new RegExp(`^${favour + 4}/`));
   });
 });
 

@@ -3,6 +3,7 @@
 // which serves every boundary crossed while away except the ones the clock's next tick serves.
 import { director } from '../../engine/Director';
 import type { Player } from '../Data/Player';
+import { ConstValue } from './ConstValue';
 import { PerfumeVoMgr } from '../Model/PerfumeVoMgr';
 import { planTimeAway } from '../Offline/TimeAway';
 import { RESCUE_HOURS } from '../Offline/ReplayedHours';
@@ -17,7 +18,10 @@ const MONDAY = 1;
 export const MIN_TIME_AWAY_MS = 1000;
 
 /** The game-state manager as the cycle uses it. */
-export type DayCycleGame = Pick<UserDataManager, 'Player' | 'Clock' | 'Tables' | 'hooks' | 'SaveData' | 'StarSignID'>;
+export type DayCycleGame = Pick<
+  UserDataManager,
+  'Player' | 'Clock' | 'Tables' | 'hooks' | 'SaveData' | 'StarSignID' | 'sendEvent'
+>;
 
 export interface DayCycleOptions {
   plugins?: DayCyclePlugins;
@@ -70,6 +74,8 @@ export class DayCycle implements DayCycleRules {
     }
     nest?.EatFoodByHour(0);
     this.game.SaveData();
+    // The meal changed the bowls and the strays' favour: the cat screens redraw.
+    if (nest) this.game.sendEvent(ConstValue.Event.UPDATE_CAT_INFO);
   }
 
   /**

@@ -48,6 +48,16 @@ export class CatFoodPanel extends BaseView {
     return this.fillPrice;
   }
 
+  onLoad(): void {
+    // The hourly meal and the nest's other changes move the units, so the fill price follows them.
+    Lumo.LMEventManager.AddEvent(ConstValue.Event.UPDATE_CAT_INFO, () => this.refresh(), this);
+  }
+
+  onDestroy(): void {
+    Lumo.LMEventManager.RemoveAllEvent(this);
+    super.onDestroy();
+  }
+
   show(isWater: boolean): void {
     this.isWater = isWater === true;
     this.refresh();
