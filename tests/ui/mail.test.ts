@@ -99,6 +99,17 @@ describe('the mailbox', () => {
     expect(g.user.BagItem.BlindBox['34010']).toBe(10);
   });
 
+  it('claims the mail that was opened when another arrives meanwhile', async () => {
+    list = await g.open<MessagePanel>(MessagePanel.UIPath, []);
+    await openMail(1);
+    expect(g.h.label(CARD + 'kuang/title_label')).toBe('9.29更新补偿');
+    g.user.Player.AddMessage('1', '2024-6-2');
+    const opened = g.user.Player.Messages[2];
+    g.h.tap(CARD + 'btnGet_node');
+    expect(opened.GetRewarded).toBe(true);
+    expect(g.user.Player.Messages.filter((m) => m.GetRewarded)).toEqual([opened]);
+  });
+
   it('pages six mails five and one, and a mail without an addressee names the player', async () => {
     g.user.Player.AddMessage('1', '2024-6-2');
     list = await g.open<MessagePanel>(MessagePanel.UIPath, []);

@@ -1,5 +1,6 @@
 // One mail opened: its title, the addressee, the letter and the reward, with the claim button while the
 // reward is still to take.
+import type { Message } from '../../Data/Message';
 import { registerComponent } from '../../../engine/componentRegistry';
 import { Label } from '../../../engine/ui/Label';
 import { UIManager } from '../../Manager/UIManager';
@@ -13,12 +14,13 @@ import { setLabelText } from './setLabelText';
 export class MessageShowPanel extends BaseView {
   static readonly UIPath = MESSAGE_SHOW_PANEL_PATH;
 
-  private index = -1;
+  /** The mail itself, not its place: a mail arriving while the card is open shifts the list. */
+  private mail: Message | undefined;
 
   show(index: number): void {
-    this.index = index;
     const player = UserDataManager.getInstance().Player;
     const mail = player.Messages[index];
+    this.mail = mail;
     const row = mail ? MessageVoMgr.getInstance().GetConfig(mail.ID) : undefined;
     setLabelText(this.find('kuang/title_label', Label), row?.Title ?? '');
     setLabelText(this.find('kuang/desc_label', Label), row?.Desc ?? '');
@@ -30,7 +32,9 @@ export class MessageShowPanel extends BaseView {
 
   onBtnClick(_event: unknown, key: string): void {
     if (key !== 'get') return;
-    UserDataManager.getInstance().Player.GetMessageReward(this.index);
+    const player = UserDataManager.getInstance().Player;
+    const index = this.mail ? player.Messages.indexOf(this.mail) : -1;
+    if (index >= 0) player.GetMessageReward(index);
     this.onClose();
   }
 
