@@ -172,11 +172,15 @@ describe("a row's avatar", () => {
     if (after.startsWith('https')) expect(cell.img_sprite!.node.width * cell.img_sprite!.node.scaleX).toBe(120);
   });
 
-  it('drops a remote picture that arrives after the row was given another avatar', async () => {
+  it.each([
+    { next: 'xs_bdphb_tx_4', after: 'Preload/rank/xs_bdphb_tx_4' },
+    { next: '', after: 'Preload/rank/xs_bdphb_tx_2' },
+  ])('drops a remote picture that arrives after the row was given the icon "$next"', async ({ next, after }) => {
     const cell = await makeRow();
-    cell.setData(0, data('https://slow.example/a.png'));
-    cell.setData(1, data('xs_bdphb_tx_4'));
+    cell.setData(0, data('xs_bdphb_tx_2'));
+    cell.setData(1, data('https://slow.example/a.png'));
+    cell.setData(2, data(next));
     await g.h.flushPromises();
-    expect(picture(cell)).toBe('Preload/rank/xs_bdphb_tx_4');
+    expect(picture(cell)).toBe(after);
   });
 });

@@ -26,9 +26,13 @@ export function loadRemoteAvatar(sprite: Sprite | null, url: string): void {
   });
 }
 
-/** Draws a row's icon; an empty icon leaves the picture as it was. */
+/** Draws a row's icon; an empty icon leaves the picture as it was, but no earlier row's picture lands later. */
 export function drawRankIcon(sprite: Sprite | null, icon: string): void {
-  if (!sprite || !icon) return;
+  if (!sprite) return;
+  if (!icon) {
+    tickets.delete(sprite);
+    return;
+  }
   if (isRemoteIcon(icon)) {
     loadRemoteAvatar(sprite, icon);
     return;
