@@ -275,6 +275,23 @@ function sounds(): string[] {
   return w.h.audio.plays.map((p) => p.path.slice(p.path.lastIndexOf('/') + 1).replace(/\.\w+$/, ''));
 }
 
+describe('the count picker', () => {
+  it('stops at 99 with a larger stock, for MAX and for "+"', async () => {
+    w.give({ flowers: { '1001': 150 }, bottles: { '2001': 1 } });
+    await w.openPanel(FRAGRANCE_PATHS.FragranceSelectPanel, []);
+    await w.tapAndSettle(BENCH + 'slots/Frag_Select1');
+    await w.tapAndSettle('FragranceSelectItemPanel/kuang/items/' + pickerCell('1001'));
+    await w.tapAndSettle('FragranceSelectItemNumPanel/kuang/max');
+    expect(w.text('FragranceSelectItemNumPanel/kuang/num_bg/num_label')).toBe('99');
+    await w.tapAndSettle('FragranceSelectItemNumPanel/kuang/add');
+    expect(w.text('FragranceSelectItemNumPanel/kuang/num_bg/num_label')).toBe('99');
+    await w.tapAndSettle('FragranceSelectItemNumPanel/kuang/Frag_Select_Sure');
+    await putBottle('2001');
+    await w.tapAndSettle(BENCH + 'Frag_Create');
+    expect(w.user.Flowers['1001']).toBe(51);
+  });
+});
+
 describe('the pickers during the tutorial', () => {
   it('list flower 1053 and bottle 2002 first and propose 4 of the flower', async () => {
     w.give({ flowers: { '1001': 5, '1053': 6 }, bottles: { '2001': 1, '2002': 1 } });

@@ -17,6 +17,9 @@ import { FRAGRANCE_PATHS } from './FragrancePaths';
 /** What the tutorial's first perfume needs of its flower. */
 const TUTOR_FLOWER_COUNT = 4;
 
+/** A slot's count is two digits of the material code: 100 or more could never match a recipe. */
+export const MAX_SLOT_COUNT = 99;
+
 export class FragranceSelectItemNumPanel extends CountPickerView {
   static readonly UIPath = FRAGRANCE_PATHS.FragranceSelectItemNumPanel;
 
@@ -62,12 +65,13 @@ export class FragranceSelectItemNumPanel extends CountPickerView {
     UIManager.getInstance().hidePanel(FragranceSelectItemPanel.UIPath);
   }
 
-  /** The bound is the owned count as it stands; the count is clipped to it. */
+  /** The bound is the owned count as it stands, at most 99; the count is clipped to it. */
   protected redraw(): void {
-    this.max = UserDataManager.getInstance().Flowers[this.itemId] ?? 0;
+    const owned = UserDataManager.getInstance().Flowers[this.itemId] ?? 0;
+    this.max = Math.min(MAX_SLOT_COUNT, owned);
     this.count = Math.min(this.count, this.max);
     if (this.num_label) this.num_label.string = String(this.count);
-    this.item?.init(this.itemId, this.max, this.type as typeof StorageItemType.FLOWER);
+    this.item?.init(this.itemId, owned, this.type as typeof StorageItemType.FLOWER);
   }
 }
 registerComponent('FragranceSelectItemNumPanel', FragranceSelectItemNumPanel);
