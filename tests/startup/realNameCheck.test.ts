@@ -105,11 +105,12 @@ describe('the real-name check', () => {
     listener.onCallFunc('AroundRankResults', JSON.stringify([{ rank: 7, name: '我', value: 3, icon: '' }]));
     expect(PlatformRank.UserData).toEqual({ rank: 7, name: '我', value: 3, icon: '' });
 
-    // A second success adds one more upload handler.
+    // Further successes install the hooks again, but a request still uploads once.
+    listener.onCallFunc('RealNameSuccess');
     listener.onCallFunc('RealNameSuccess');
     plugin.calls.length = 0;
     director.emit(UPDATE_STATISTIC);
-    expect(plugin.calls).toEqual(['Tap updateStatistic rank_star 42', 'Tap updateStatistic rank_star 42']);
+    expect(plugin.calls).toEqual(['Tap updateStatistic rank_star 42']);
   });
 
   it('installs no rank hooks on other channels', () => {

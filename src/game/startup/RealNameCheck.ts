@@ -46,10 +46,16 @@ export function runRealNameCheck(env: RealNameEnvironment): void {
   listener.AddEvent('ChangeUserUUID', () => {
     plugin.CustomMethod(SDK, 'CheckRealNameInfoByUUID', [newIdentity(env)]);
   });
-  listener.AddEvent('RealNameSuccess', () => installRankHooks(env, plugin, listener));
+  const upload = { installed: false };
+  listener.AddEvent('RealNameSuccess', () => installRankHooks(env, plugin, listener, upload));
 }
 
-function installRankHooks(env: RealNameEnvironment, plugin: LMOtherSDKPlugin, listener: LMPluginListener): void {
+function installRankHooks(
+  env: RealNameEnvironment,
+  plugin: LMOtherSDKPlugin,
+  listener: LMPluginListener,
+  upload: { installed: boolean },
+): void {
   if (env.channelName() !== RANK_CHANNEL) return;
   listener.AddEvent('AroundRankResults', (text) => {
     const entries = parseRankEntries(text);
@@ -62,10 +68,13 @@ function installRankHooks(env: RealNameEnvironment, plugin: LMOtherSDKPlugin, li
     }
     plugin.CustomMethod(SDK, 'getAroundResults', [RANK_STAT, '1']);
   });
-  // Each installation adds one more upload handler, as each success installs the hooks again.
-  director.on(UPDATE_STATISTIC, () => {
-    plugin.CustomMethod(SDK, 'updateStatistic', [RANK_STAT, String(env.totalRankStar())]);
-  });
+  // The listener's hooks replace themselves by tag; the engine event would stack one upload per success.
+  if (!upload.installed) {
+    upload.installed = true;
+    director.on(UPDATE_STATISTIC, () => {
+      plugin.CustomMethod(SDK, 'updateStatistic', [RANK_STAT, String(env.totalRankStar())]);
+    });
+  }
   if (PlatformRank.updateStatistic) director.emit(UPDATE_STATISTIC);
   plugin.CustomMethod(SDK, 'getResults', [RANK_STAT, '0', '100']);
 }
