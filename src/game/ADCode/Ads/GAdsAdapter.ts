@@ -22,13 +22,17 @@ export class GAdsAdapter implements IGAdsAdapter {
   ShowRewardedVideo(onDone: (success: boolean) => void): void {
     const manager = LMAdsManager.SP;
     const unit = manager.Unit(this.RewardedvideoAdsID);
-    if (unit === undefined) return;
+    if (unit === undefined) {
+      onDone(false);
+      return;
+    }
     manager.OnRewardedVideoEvent = onDone;
     const code = unit.ShowAds();
     if (code !== LMAdsCode.OK) {
-      // Nothing is shown, so nothing will answer.
+      // Nothing is shown, so nothing else will answer: the caller hears a failure now.
       if (manager.OnRewardedVideoEvent === onDone) manager.OnRewardedVideoEvent = null;
       console.warn('LMADS', 'rewarded video not shown, code', code);
+      onDone(false);
     }
   }
 }

@@ -32,6 +32,12 @@ describe('M4399H5AdsAdapter', () => {
     expect(adapter.AdsIsReady()).toBe(true);
   });
 
+  it('answers a failure when the portal is gone at the moment of showing', () => {
+    const done = vi.fn();
+    new M4399H5AdsAdapter(() => null).ShowRewardedVideo(done);
+    expect(done.mock.calls).toEqual([[false]]);
+  });
+
   it('is not ready when the portal has no video', () => {
     portal(false);
     expect(new M4399H5AdsAdapter().AdsIsReady()).toBe(false);

@@ -31,7 +31,10 @@ export class M4399H5AdsAdapter implements IGAdsAdapter {
 
   ShowRewardedVideo(onDone: (success: boolean) => void): void {
     const portal = this.portal();
-    if (portal === null) return;
+    if (portal === null) {
+      onDone(false);
+      return;
+    }
     this.playing = true;
     let answered = false;
     portal.playAd((completed) => {

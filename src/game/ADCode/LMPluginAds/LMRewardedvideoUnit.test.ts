@@ -91,11 +91,12 @@ describe('GAdsAdapter over the rewarded-video unit', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
-  it('a video that cannot be shown leaves no callback behind', () => {
+  it('a video that cannot be shown answers a failure at once and leaves no callback behind', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const done = vi.fn();
     adapter.ShowRewardedVideo(done);
     expect(provider.shows).toEqual([]);
+    expect(done.mock.calls).toEqual([[false]]);
     expect(LMAdsManager.SP.OnRewardedVideoEvent).toBeNull();
   });
 
