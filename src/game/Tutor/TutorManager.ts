@@ -216,10 +216,11 @@ export class TutorManager extends Component {
       this.overlay?.darkenAll();
       return;
     }
-    this.showOver(target);
-    // A target that is not on screen cannot be tapped: its step counts as done.
-    if (!target.activeInHierarchy) this.completeStep();
     this.tutoring = true;
+    this.showOver(target);
+    // A target that is not on screen cannot be tapped: its step counts as done, and a step that then pauses
+    // for a screen to trigger the next one leaves the tutorial not running.
+    if (!target.activeInHierarchy) this.completeStep();
   }
 
   /** Cuts the hole over the target and follows it. */
