@@ -9,6 +9,7 @@ import { makeDialogGame, type DialogGame } from './dialogFixture';
 
 const ALBUM = 'Canvas/CollectPanel/kuang/';
 const OPENED = [
+  'UI/Storage/StoragePanel',
   CollectPanel.UIPath,
   PicPanel.UIPath,
   BottleShowPanel.UIPath,
@@ -53,6 +54,19 @@ const styles = () =>
     const part = (p: string) => c.node.getChildByPath(p)!;
     return [g.h.label(part('name_label')), part('lock_node').active, part('wenhao_node').active];
   });
+
+describe('the storage hub doors', () => {
+  it('light the album for an unread postcard and the mailbox for an unclaimed mail', async () => {
+    g.user.recalculateRedDot('Message');
+    await g.open('UI/Storage/StoragePanel', []);
+    const dot = (door: string) => shown('Canvas/StoragePanel/' + door + '/redDot');
+    expect([dot('btnCollect'), dot('btnMsg')]).toEqual([false, true]);
+    g.user.CatNest.AddCatPic('6001');
+    for (let i = 0; i < g.user.Player.Messages.length; i++) g.user.Player.GetMessageReward(0);
+    expect(g.user.Player.Messages.every((m) => m.GetRewarded)).toBe(true);
+    expect([dot('btnCollect'), dot('btnMsg')]).toEqual([true, false]);
+  });
+});
 
 describe('the collection album', () => {
   it('shows every crop of a new game as a question mark on 13 pages, unlocking a seed once received', async () => {

@@ -6,7 +6,7 @@ import { COMMON, label, picture, slicedSprite, titleRibbon } from '../../../src/
 import { ALBUM_TABS } from '../../../src/game/UIView/Storage/CollectPanel';
 import { closableCard, pagingRow } from '../../../src/game/UIView/Storage/storageCardKit';
 import { StorageItemType } from '../../../src/game/UIView/Storage/StorageItemType';
-import '../../../src/game/RedDot/RedDotComponent';
+import { redDot } from '../../../src/game/UIView/Public/redDotKit';
 import '../../../src/game/UIView/Storage/CollectPanel';
 
 const PANEL = 'CollectPanel';
@@ -28,10 +28,7 @@ function tabs(b: PrefabBuilder): NodeSpec {
       ];
       if (tab.kind === StorageItemType.CATPIC) {
         children.push(
-          b
-            .node('redDot', { pos: [52, 24], size: [30, 30] })
-            .with(...slicedSprite(b, COMMON + 'xs_gg_dian'))
-            .with('RedDotComponent', { dotType: RedDotType.CatPic }),
+          redDot(b, RedDotType.CatPic, [52, 24]),
         );
       }
       return b

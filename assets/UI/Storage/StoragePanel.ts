@@ -1,12 +1,22 @@
 // The storage hub: the storeroom and its three doors (bag, album, mailbox).
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
+import { RedDotType } from '../../../src/game/RedDot/RedDotType';
 import { label, picture } from '../../../src/game/UIView/Public/dialogKit';
+import { redDot } from '../../../src/game/UIView/Public/redDotKit';
 import '../../../src/engine/ui/Skeleton';
 import '../../../src/game/UIView/Storage/StoragePanel';
 
 const MAIN = 'Img/UI/Main/';
 
-function door(b: PrefabBuilder, name: string, x: number, icon: string, text: string, key: string): NodeSpec {
+function door(
+  b: PrefabBuilder,
+  name: string,
+  x: number,
+  icon: string,
+  text: string,
+  key: string,
+  dot?: RedDotType,
+): NodeSpec {
   return b
     .node(name, { pos: [x, -330], size: [150, 170] }, [
       picture(b, 'icon', { pos: [0, 18] }, MAIN + icon),
@@ -16,6 +26,7 @@ function door(b: PrefabBuilder, name: string, x: number, icon: string, text: str
         { pos: [0, -60], size: [150, 40] },
         { text, fontSize: 30, colour: '#ffffff', outline: '#5b4636' },
       ),
+      ...(dot === undefined ? [] : [redDot(b, dot, [56, 70])]),
     ])
     .with('Button', { transition: 3, zoomScale: 1.1 })
     .with('HandlerBinding', { component: 'StoragePanel', handler: 'onBtnClick', key });
@@ -30,8 +41,8 @@ export default prefab((b) =>
         defaultAnimation: 'animation',
       }),
       door(b, 'btnStorage', -220, 'icon_bag', '仓库', 'storage'),
-      door(b, 'btnCollect', 0, 'icon_album', '图鉴', 'collect'),
-      door(b, 'btnMsg', 220, 'icon_mail', '邮件', 'msg'),
+      door(b, 'btnCollect', 0, 'icon_album', '图鉴', 'collect', RedDotType.Collect),
+      door(b, 'btnMsg', 220, 'icon_mail', '邮件', 'msg', RedDotType.Message),
     ])
     .with('StoragePanel'),
 );

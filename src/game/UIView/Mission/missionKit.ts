@@ -2,10 +2,10 @@
 // the panel's two top items (twice a row's height), and the reward icons it needs.
 import type { NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
 import { ProgressBarMode } from '../../../engine/ui/ProgressBar';
-import type { RedDotType } from '../../RedDot/RedDotType';
-import '../../RedDot/RedDotComponent';
 import { COMMON, keyButton, label, picture, slicedSprite } from '../Public/dialogKit';
 import './MissionItem';
+
+export { redDot } from '../Public/redDotKit';
 
 export const MISSION_ROW_SIZE: [number, number] = [640, 150];
 export const MISSION_TOP_SIZE: [number, number] = [640, 310];
@@ -189,10 +189,3 @@ export function dailyTopItem(b: PrefabBuilder, parent: string, name: string, y: 
     .with('MissionItem', missionItemProps(b));
 }
 
-/** The red dot "redDot" of a badge node, following that branch of the red-dot tree. */
-export function redDot(b: PrefabBuilder, type: RedDotType, pos: [number, number]): NodeSpec {
-  return b
-    .node('redDot', { pos, size: [30, 30] })
-    .with(...slicedSprite(b, COMMON + 'xs_gg_dian'))
-    .with('RedDotComponent', { dotType: type });
-}
