@@ -13,6 +13,7 @@ import type { CatalogueSources } from '../config/tables/bagItemTable';
 export interface FlowerRow {
   id: number;
   name: string;
+  desc: string;
   quality: number;
   water: boolean;
   img1: string;
@@ -179,6 +180,7 @@ export function loadGameTables(read: TableReader, fallback: TableReader = genera
   const flowers = table('FlowerCfg', (r) => ({
     id: int(r.ID),
     name: str(r.Name),
+    desc: str(r.Desc),
     quality: int(r.Quality),
     water: int(r.Type) === 1,
     img1: str(r.Img1),

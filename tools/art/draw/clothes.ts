@@ -1,24 +1,14 @@
 /** Cat clothes: the garment drawn in the cat's 200 x 200 frame, and its item icon. */
 import { darken, hsl, lighten } from '../color';
-import { GOLD } from '../palette';
+import { GOLD, INK as INK_LINE } from '../palette';
 import { Rng } from '../rng';
 import { circle, d, ellipse, group, ink, path, rect, sparkle, svgDoc } from '../svg';
 import type { ClothesRow } from '../tables';
+import { colourWords, FAMILY_HEX, garmentWord, type GarmentKind } from '../words';
 
-export type GarmentKind = 'hat' | 'bow' | 'scarf' | 'cape' | 'glasses' | 'headband' | 'crown' | 'costume';
+export type { GarmentKind } from '../words';
 
 const KINDS: GarmentKind[] = ['hat', 'bow', 'scarf', 'cape', 'glasses', 'headband'];
-
-/** Words of a garment's name and the kind they draw; names without one fall back to the series order. */
-const KIND_WORDS: [RegExp, GarmentKind][] = [
-  [/王冠|皇冠|冠/, 'crown'],
-  [/眼镜|墨镜/, 'glasses'],
-  [/发箍|发卡|发夹|头饰|耳朵|耳饰|花环|头巾|光环|步摇/, 'headband'],
-  [/帽|斗笠|头套|面罩|面具/, 'hat'],
-  [/领结|蝴蝶结|铃铛|项圈|项链|勋章|名牌/, 'bow'],
-  [/围巾|围兜|领巾|围脖|肚兜|云肩|披肩|披帛/, 'scarf'],
-  [/斗篷|披风|雨衣|衫|裙|服|衣|袍|甲|褂|羽织|T恤|背心|背带|袖|外套|褙子|装|翅膀|背包/, 'cape'],
-];
 
 /** Series (0-based) and place in the series of a clothes ID, following the blind-box series. */
 export function seriesOf(id: number): { series: number; piece: number } {
@@ -46,18 +36,16 @@ export function garmentLook(row: ClothesRow): GarmentLook {
   const { series, piece } = seriesOf(row.id);
   const { main, accent } = seriesColors(series);
   const rng = new Rng(`clothes${row.id}`);
-  const named = KIND_WORDS.find(([re]) => re.test(row.name))?.[1];
-  const kind: GarmentKind = row.hidden
-    ? named === 'crown' || (!named && piece % 2 === 0)
-      ? 'crown'
-      : 'costume'
-    : (named ?? KINDS[(piece + series) % KINDS.length]);
-  // pieces of one series share the theme and differ by a hue step
+  const named = garmentWord(row.name)?.kind;
+  const kind: GarmentKind =
+    named ?? (row.hidden ? (piece % 2 === 0 ? 'crown' : 'costume') : KINDS[(piece + series) % KINDS.length]);
+  // a colour the name gives wins; otherwise pieces of one series share the theme and differ by a hue step
   const shift = ((piece * 23) % 60) - 30;
+  const colours = colourWords(row.name).map((w) => FAMILY_HEX[w.family]);
   return {
     kind,
-    main: hsl(hue(main) + shift, 0.6, 0.68),
-    accent: row.hidden ? GOLD : accent,
+    main: colours[0] ?? hsl(hue(main) + shift, 0.6, 0.68),
+    accent: row.hidden ? GOLD : (colours[1] ?? accent),
     hidden: row.hidden,
     seed: Math.floor(rng.next() * 1e6),
   };
@@ -157,6 +145,181 @@ export function garment(look: GarmentLook): string {
         sparkle(60, 170, 6) +
         sparkle(140, 170, 6)
       );
+    case 'top':
+      return (
+        // sleeves, then the body with a collar and a pocket band
+        path(d('M60 118L38 150L54 160L70 140Z'), ink(darken(main, 0.08), sw)) +
+        path(d('M140 118L162 150L146 160L130 140Z'), ink(darken(main, 0.08), sw)) +
+        path(d('M60 114Q100 128 140 114L146 176Q100 188 54 176Z'), ink(main, sw)) +
+        path(d('M80 118L100 134L120 118'), {
+          fill: 'none',
+          stroke: accent,
+          'stroke-width': 5,
+          'stroke-linecap': 'round',
+        }) +
+        rect(74, 152, 52, 14, 6, ink(lighten(main, 0.35), sw * 0.7)) +
+        dots(100, 144, 0)
+      );
+    case 'dress':
+      return (
+        path(d('M66 114Q100 126 134 114L132 140Z'), ink(main, sw)) +
+        path(d('M68 116Q100 128 132 116L134 142L66 142Z'), ink(main, sw)) +
+        path(d('M66 140L34 192Q100 204 166 192L134 140Z'), ink(lighten(main, 0.12), sw)) +
+        path(d('M38 186Q54 196 70 188Q86 198 100 190Q114 198 130 188Q146 196 162 186'), {
+          fill: 'none',
+          stroke: accent,
+          'stroke-width': 5,
+          'stroke-linecap': 'round',
+        }) +
+        rect(66, 136, 68, 9, 4, ink(accent, sw * 0.7)) +
+        dots(100, 168, 22)
+      );
+    case 'robe':
+      return (
+        path(d('M58 114Q100 126 142 114L156 192Q100 202 44 192Z'), ink(main, sw)) +
+        path(d('M66 116L112 192M134 116L96 160'), {
+          fill: 'none',
+          stroke: accent,
+          'stroke-width': 7,
+          'stroke-linecap': 'round',
+        }) +
+        rect(54, 146, 92, 12, 5, ink(darken(main, 0.25), sw * 0.7)) +
+        path(d('M52 150L30 178L46 186L60 164Z'), ink(main, sw)) +
+        path(d('M148 150L170 178L154 186L140 164Z'), ink(main, sw))
+      );
+    case 'armor':
+      return (
+        path(d('M60 114Q100 126 140 114L144 178Q100 190 56 178Z'), ink(main, sw)) +
+        [128, 146, 164]
+          .map((y) =>
+            path(d('M', 58, y, 'Q100', y + 12, 142, y), { fill: 'none', stroke: darken(main, 0.3), 'stroke-width': 3 }),
+          )
+          .join('') +
+        ellipse(58, 120, 16, 12, ink(accent, sw)) +
+        ellipse(142, 120, 16, 12, ink(accent, sw)) +
+        circle(100, 140, 8, ink(accent, sw * 0.8))
+      );
+    case 'apron':
+      return (
+        path(d('M72 112Q100 104 128 112'), { fill: 'none', stroke: accent, 'stroke-width': 5 }) +
+        path(d('M76 118H124L134 182Q100 192 66 182Z'), ink(main, sw)) +
+        path(d('M70 182Q100 192 130 182'), {
+          fill: 'none',
+          stroke: lighten(main, 0.6),
+          'stroke-width': 5,
+          'stroke-dasharray': '6 5',
+        }) +
+        rect(86, 144, 28, 18, 5, ink(lighten(main, 0.3), sw * 0.7))
+      );
+    case 'mask':
+      return (
+        path(d('M48 84Q50 44 100 42Q150 44 152 84Q150 110 100 112Q50 110 48 84Z'), {
+          ...ink(main, sw),
+          'fill-opacity': 0.92,
+        }) +
+        ellipse(80, 80, 12, 9, { fill: '#3a2f2a' }) +
+        ellipse(120, 80, 12, 9, { fill: '#3a2f2a' }) +
+        circle(83, 77, 3, { fill: '#fff' }) +
+        circle(123, 77, 3, { fill: '#fff' }) +
+        path(d('M88 98Q100 104 112 98'), { fill: 'none', stroke: accent, 'stroke-width': 4, 'stroke-linecap': 'round' })
+      );
+    case 'wings': {
+      const wing = (sx: number): string =>
+        path(
+          d(
+            'M',
+            100 + sx * 30,
+            132,
+            'C',
+            100 + sx * 70,
+            96,
+            100 + sx * 98,
+            110,
+            100 + sx * 94,
+            140,
+            'C',
+            100 + sx * 88,
+            160,
+            100 + sx * 60,
+            160,
+            100 + sx * 34,
+            150,
+            'Z',
+          ),
+          ink(main, sw),
+        ) +
+        path(d('M', 100 + sx * 44, 140, 'Q', 100 + sx * 70, 128, 100 + sx * 84, 136), {
+          fill: 'none',
+          stroke: accent,
+          'stroke-width': 3,
+        });
+      return wing(-1) + wing(1);
+    }
+    case 'bag':
+      return (
+        path(d('M70 116L84 176M130 116L116 176'), {
+          fill: 'none',
+          stroke: darken(main, 0.2),
+          'stroke-width': 6,
+          'stroke-linecap': 'round',
+        }) +
+        rect(128, 120, 44, 52, 12, ink(main, sw)) +
+        path(d('M128 138H172'), { stroke: darken(main, 0.2), 'stroke-width': 3 }) +
+        circle(150, 152, 5, ink(accent, 2))
+      );
+    case 'held':
+      return (
+        path(d('M150 186L158 96'), { stroke: darken(main, 0.35), 'stroke-width': 6, 'stroke-linecap': 'round' }) +
+        circle(159, 88, 16, ink(main, sw)) +
+        sparkle(159, 88, 8) +
+        ellipse(150, 182, 12, 9, ink(accent, sw * 0.8))
+      );
+    case 'necklace':
+      return (
+        path(d('M62 112Q100 136 138 112'), { fill: 'none', stroke: darken(main, 0.2), 'stroke-width': 4 }) +
+        [70, 85, 100, 115, 130]
+          .map((x) => circle(x, 114 + 12 * (1 - ((x - 100) / 38) ** 2), 4, ink(lighten(main, 0.3), 1.5)))
+          .join('') +
+        circle(100, 138, 10, ink(accent, sw)) +
+        circle(97, 135, 3, { fill: '#fff' })
+      );
+    case 'tail':
+      return (
+        path(
+          d('M130 168C160 176 176 160 170 140L186 124L178 150L194 152L172 160C166 178 148 186 130 182Z'),
+          ink(main, sw),
+        ) + path(d('M140 174Q156 174 164 160'), { fill: 'none', stroke: accent, 'stroke-width': 3 })
+      );
+    case 'feet':
+      return (
+        rect(62, 168, 32, 26, 9, ink(main, sw)) +
+        rect(106, 168, 32, 26, 9, ink(main, sw)) +
+        path(d('M62 176H94M106 176H138'), { stroke: accent, 'stroke-width': 5 })
+      );
+    case 'float':
+      return (
+        ellipse(100, 160, 62, 22, ink(main, sw)) +
+        ellipse(100, 156, 40, 11, { fill: 'none', stroke: darken(main, 0.2), 'stroke-width': 3 }) +
+        [-40, 0, 40].map((x) => rect(96 + x, 142, 10, 38, 3, { fill: accent, opacity: 0.9 })).join('')
+      );
+    case 'pillow':
+      return (
+        path(d('M62 140Q100 126 138 140Q146 164 138 188Q100 200 62 188Q54 164 62 140Z'), ink(main, sw)) +
+        circle(100, 164, 9, ink(accent, sw * 0.8)) +
+        path(d('M62 140L54 134M138 140L146 134M62 188L54 194M138 188L146 194'), { stroke: INK_LINE, 'stroke-width': 3 })
+      );
+    case 'belt':
+      return (
+        path(d('M52 150Q100 166 148 150L148 164Q100 180 52 164Z'), ink(main, sw)) +
+        rect(88, 150, 24, 22, 4, ink(accent, sw)) +
+        rect(95, 156, 10, 10, 2, { fill: darken(accent, 0.3) })
+      );
+    case 'gloves':
+      return (
+        ellipse(80, 184, 17, 12, ink(main, sw)) +
+        ellipse(120, 184, 17, 12, ink(main, sw)) +
+        path(d('M66 176H94M106 176H134'), { stroke: accent, 'stroke-width': 4 })
+      );
   }
 }
 
@@ -170,6 +333,22 @@ const ICON_BOX: Record<GarmentKind, [number, number, number, number]> = {
   headband: [46, 14, 108, 44],
   crown: [40, 0, 120, 54],
   costume: [30, 4, 140, 196],
+  top: [36, 108, 128, 84],
+  dress: [32, 108, 136, 96],
+  robe: [28, 108, 144, 96],
+  armor: [40, 104, 120, 88],
+  apron: [62, 102, 76, 92],
+  mask: [44, 38, 112, 78],
+  wings: [4, 96, 192, 68],
+  bag: [64, 112, 112, 68],
+  held: [128, 68, 48, 128],
+  necklace: [56, 106, 88, 46],
+  tail: [126, 120, 72, 68],
+  feet: [58, 164, 84, 34],
+  float: [34, 134, 132, 52],
+  pillow: [50, 124, 100, 76],
+  belt: [48, 146, 104, 30],
+  gloves: [60, 168, 80, 32],
 };
 
 /** Garment picture under "Img/Clothes/", drawn over the cat at the same size and position. */

@@ -4,6 +4,7 @@ import { GOLD, INK, LEAF, LEAF_DARK, QUALITY_COLORS, STEM } from '../palette';
 import { Rng, hashText } from '../rng';
 import { circle, d, el, ellipse, gloss, group, ink, num, path, polar, sparkle, svgDoc, useAt } from '../svg';
 import type { FlowerRow } from '../tables';
+import { colourWords, FAMILY_HEX } from '../words';
 
 export type PetalForm =
   'round' | 'daisy' | 'rose' | 'tulip' | 'lily' | 'bell' | 'spike' | 'star' | 'heart' | 'pompom' | 'lotus';
@@ -13,6 +14,8 @@ export interface FlowerLook {
   petal: string;
   inner: string;
   centre: string;
+  /** The inner petals carry a second colour of their own. */
+  twoTone: boolean;
   petals: number;
   quality: number;
   seed: number;
@@ -65,21 +68,48 @@ function flowerHue(id: number): number {
   return h < 70 ? h : h + 90;
 }
 
+/**
+ * Petal, inner and heart colours the description names, else the colour words of the name, else a hint of the
+ * name ("雪", "樱"), else a colour from the ID.
+ */
+function namedColours(row: FlowerRow, rng: Rng): { petal: string; inner?: string; centre?: string } {
+  const described = colourWords(row.desc);
+  const words = described.some((w) => !w.heart) ? described : [...colourWords(row.name), ...described];
+  const petals = words.filter((w) => !w.heart).map((w) => FAMILY_HEX[w.family]);
+  const heart = words.find((w) => w.heart);
+  if (petals.length) {
+    // a small lightness step keeps flowers of one colour apart without leaving the colour
+    const step = rng.range(-0.08, 0.1);
+    const shade = (c: string): string => (step < 0 ? darken(c, -step) : lighten(c, step));
+    return {
+      petal: shade(petals[0]),
+      inner: petals[1] && shade(petals[1]),
+      centre: petals[2] ?? (heart && FAMILY_HEX[heart.family]),
+    };
+  }
+  const named = COLOR_WORDS.find(([re]) => re.test(row.name));
+  return {
+    petal: named
+      ? mix(named[1], hsl(rng.range(0, 360), 0.7, 0.7), rng.range(0, 0.25))
+      : hsl(flowerHue(row.id), rng.range(0.55, 0.8), rng.range(0.62, 0.76)),
+    centre: heart && FAMILY_HEX[heart.family],
+  };
+}
+
 export function flowerLook(row: FlowerRow): FlowerLook {
   const seed = hashText(`${row.id}:${row.name}`);
   const rng = new Rng(seed);
-  const named = COLOR_WORDS.find(([re]) => re.test(row.name));
-  const petal = named
-    ? mix(named[1], hsl(rng.range(0, 360), 0.7, 0.7), rng.range(0, 0.25))
-    : hsl(flowerHue(row.id), rng.range(0.55, 0.8), rng.range(0.62, 0.76));
+  const colours = namedColours(row, rng);
+  const petal = colours.petal;
   const formWord = FORM_WORDS.find(([re]) => re.test(row.name));
   const form = row.water ? 'lotus' : formWord ? formWord[1] : FORMS[(row.id * 7 + (seed & 7)) % FORMS.length];
-  const centre = rng.next() < 0.5 ? '#ffd35c' : mix(petal, '#ffe08a', 0.5);
+  const centre = colours.centre ?? (rng.next() < 0.5 ? '#ffd35c' : mix(petal, '#ffe08a', 0.5));
   return {
     form,
     petal,
-    inner: row.quality > 0 ? lighten(petal, 0.45) : darken(petal, 0.08),
-    centre: row.quality === 2 ? GOLD : centre,
+    inner: colours.inner ?? (row.quality > 0 ? lighten(petal, 0.45) : darken(petal, 0.08)),
+    twoTone: colours.inner !== undefined,
+    centre: row.quality === 2 && !colours.centre ? GOLD : centre,
     petals: form === 'lily' || form === 'star' ? (form === 'lily' ? 6 : 5) : form === 'heart' ? 4 : rng.int(5, 7),
     quality: row.quality,
     seed,
@@ -150,7 +180,7 @@ export function flowerHead(look: FlowerLook, cx: number, cy: number, r: number):
       const n = 12 + (look.seed % 5);
       return (
         ring(cx, cy, n, twist, petalShape('thin', r, r * 0.17), look.petal, sw) +
-        (look.quality > 0
+        (look.quality > 0 || look.twoTone
           ? ring(cx, cy, n, twist + 180 / n, petalShape('thin', r * 0.7, r * 0.14), look.inner, sw * 0.8)
           : '') +
         centreDisc(cx, cy, r * 0.36, look, sw)
@@ -259,7 +289,7 @@ export function flowerHead(look: FlowerLook, cx: number, cy: number, r: number):
       return dots.join('');
     }
     case 'bell': {
-      const bell = (bx: number, by: number, s: number): string =>
+      const bell = (bx: number, by: number, s: number, fill = look.petal): string =>
         path(
           d(
             'M',
@@ -290,7 +320,7 @@ export function flowerHead(look: FlowerLook, cx: number, cy: number, r: number):
             by + s * 0.45,
             'Z',
           ),
-          ink(look.petal, sw),
+          ink(fill, sw),
         ) + gloss(bx - s * 0.25, by - s * 0.2, s * 0.1, s * 0.3, 15);
       return (
         path(d('M', cx - r * 0.9, cy - r * 0.7, 'Q', cx, cy - r * 1.1, cx + r * 0.9, cy - r * 0.6), {
@@ -300,7 +330,7 @@ export function flowerHead(look: FlowerLook, cx: number, cy: number, r: number):
         }) +
         bell(cx - r * 0.5, cy - r * 0.05, r * 0.6) +
         bell(cx + r * 0.5, cy + r * 0.05, r * 0.6) +
-        (look.quality > 0 ? bell(cx, cy + r * 0.35, r * 0.55) : '')
+        (look.quality > 0 || look.twoTone ? bell(cx, cy + r * 0.35, r * 0.55, look.inner) : '')
       );
     }
     case 'spike': {
@@ -327,7 +357,7 @@ export function flowerHead(look: FlowerLook, cx: number, cy: number, r: number):
     default: {
       const back = ring(cx, cy, p, twist, petalShape('round', r, r * 0.5), look.petal, sw);
       const front =
-        look.quality > 0
+        look.quality > 0 || look.twoTone
           ? ring(cx, cy, p, twist + 180 / p, petalShape('round', r * 0.6, r * 0.32), look.inner, sw * 0.8)
           : '';
       return back + front + centreDisc(cx, cy, r * 0.26, look, sw);
