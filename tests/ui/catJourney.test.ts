@@ -1,6 +1,8 @@
 // Journeys through the nest's journey cards and the journey panel: the choices and their refusals, the cat
 // picker, the start, the hours passing on the clock, and the rewards collected early or at the end.
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine/Node';
+import { Sprite } from '../../src/engine/ui/Sprite';
 import { Cat } from '../../src/game/Data/Cat';
 import { CatVoMgr } from '../../src/game/Model/CatVoMgr';
 import type { CatTravelPanel } from '../../src/game/UIView/Cat/CatTravelPanel';
@@ -45,6 +47,19 @@ async function seat(place: number, ...ids: string[]): Promise<void> {
   for (const id of ids) await game.tapAndSettle(`${CATS}/catNode/content_node/CatItem|${id}`);
   game.tapBackdrop();
   await game.settle();
+}
+
+/** The pictures drawn under a node, in tree order. */
+function pictures(path: string): string[] {
+  const out: string[] = [];
+  const visit = (n: Node): void => {
+    if (!n.active) return;
+    const frame = n.getComponent(Sprite)?.spriteFrame;
+    if (frame) out.push(frame.path);
+    n.children.forEach(visit);
+  };
+  visit(game.h.find(path)!);
+  return out;
 }
 
 /** Moves the clock on and lets the nest's next tick see it. */
@@ -141,6 +156,9 @@ describe('a journey by skateboard', () => {
     const slot = game.user.CatNest.Travels[1];
     expect([slot.Vehicle, slot.TotalTime, slot.CatIndexs, slot.Weather]).toEqual([1, 6, [0, 1], 1]);
     expect(game.shown('CatTravelPanel/kuang/huaban_node')).toBe(true);
+    // One skateboard rolls under the cats: its own picture on turning wheels, no second one beside it.
+    expect(pictures(`${JOURNEY}/kuang/huaban_node`)).toEqual(['Img/UI/Cat/journey_skateboard']);
+    expect(game.shown('CatTravelPanel/kuang/banche_node')).toBe(false);
 
     // The scene moves while the cats are out.
     const bg = game.h.find(`${JOURNEY}/kuang/mask1/bg1_sprite`)!;

@@ -32,13 +32,20 @@ function scene(b: PrefabBuilder, mask: string, first: string, second: string): N
   return b.node(mask, { pos: [0, SCENE_Y], size: SCENE }, [sprite(first, 0, [sprite(second, LOOP)])]).with('Mask');
 }
 
-/** The skateboard or the cart under the cats, with its two turning wheels. */
-function vehicle(b: PrefabBuilder, name: string, picture: string, width: number): NodeSpec {
+/** The skateboard or the cart under the cats: its body picture and its two turning wheels. */
+function vehicle(
+  b: PrefabBuilder,
+  name: string,
+  picture: string,
+  size: [number, number],
+  wheel: { x: number; y: number; radius: number },
+): NodeSpec {
   return b.node(name, { pos: [0, SCENE_Y - 120], active: false }, [
-    b.node('board', { size: [width, 26] }).with(...slicedSprite(b, COMMON + 'progress_fill')),
-    b.node('wheel1', { pos: [-width / 2 + 30, -22] }).with('JourneyWheel', { radius: 16 }),
-    b.node('wheel2', { pos: [width / 2 - 30, -22] }).with('JourneyWheel', { radius: 16 }),
-    boxSprite(b, 'badge', 56, { pos: [width / 2 + 26, 6] }, picture),
+    b
+      .node('board', { size })
+      .with('Sprite', { spriteFrame: b.asset(picture, 'SpriteFrame'), sizeMode: SpriteSizeMode.CUSTOM }),
+    b.node('wheel1', { pos: [-wheel.x, wheel.y] }).with('JourneyWheel', { radius: wheel.radius }),
+    b.node('wheel2', { pos: [wheel.x, wheel.y] }).with('JourneyWheel', { radius: wheel.radius }),
   ]);
 }
 
@@ -67,8 +74,8 @@ export default prefab((b) =>
         [
           scene(b, 'mask1', 'bg1_sprite', 'bg2_sprite'),
           scene(b, 'mask2', 'fg1_sprite', 'fg2_sprite'),
-          vehicle(b, 'huaban_node', CAT_UI + 'vehicle_1', 320),
-          vehicle(b, 'banche_node', CAT_UI + 'vehicle_2', 500),
+          vehicle(b, 'huaban_node', CAT_UI + 'journey_skateboard', [320, 60], { x: 90, y: -24, radius: 15 }),
+          vehicle(b, 'banche_node', CAT_UI + 'journey_cart', [500, 110], { x: 170, y: -48, radius: 26 }),
           b.node('content_node', { pos: [0, SCENE_Y - 20] }),
           ...logBox(b, [0, 100], [620, 120]),
           label(

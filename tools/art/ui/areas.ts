@@ -426,35 +426,6 @@ function catNest(): ArtFile[] {
       rect(30, 24, 20, 28, 3, { fill: '#ffe08a' }) +
       path(d('M40 68V78'), { stroke: GOLD, 'stroke-width': 4 }),
   ];
-  const vehicles = [
-    group(
-      { fill: '#c99a6e' },
-      [
-        [22, 56],
-        [50, 40],
-        [30, 26],
-        [58, 12],
-      ]
-        .map(
-          ([x, y]) =>
-            ellipse(x, y, 7, 6) + circle(x - 6, y - 8, 2.5) + circle(x, y - 10, 2.5) + circle(x + 6, y - 8, 2.5),
-        )
-        .join(''),
-    ),
-    rect(8, 36, 64, 10, 5, ink('#f06a6a', 3)) +
-      circle(20, 54, 7, ink('#5b4636', 2.5)) +
-      circle(60, 54, 7, ink('#5b4636', 2.5)),
-    rect(8, 26, 64, 26, 6, ink(WOOD, 3)) +
-      path(d('M72 32L80 20'), { stroke: INK, 'stroke-width': 4, 'stroke-linecap': 'round' }) +
-      circle(22, 58, 9, ink('#5b4636', 3)) +
-      circle(58, 58, 9, ink('#5b4636', 3)),
-  ];
-  const journeys: [string, string, string][] = [
-    ['#cfe8f7', '#ffffff', 'north'],
-    ['#8fd0f5', '#f7dfae', 'south'],
-    ['#bfe6b0', '#a9d98a', 'west'],
-    ['#ffe0c7', '#b8d98f', 'east'],
-  ];
   const out: ArtFile[] = [
     svgFile(`${K}bowl_food`, 'bowl', bowl('#d9a066')),
     svgFile(`${K}bowl_water`, 'bowl', bowl('#8fd0f5')),
@@ -494,38 +465,7 @@ function catNest(): ArtFile[] {
     ),
     ...toys.map((body, i) => svgFile(`${K}toy_${i}`, 'journey choice', svgDoc(80, 80, body))),
     ...lucks.map((body, i) => svgFile(`${K}luck_${i}`, 'journey choice', svgDoc(80, 80, body))),
-    ...vehicles.map((body, i) => svgFile(`${K}vehicle_${i}`, 'journey choice', svgDoc(80, 80, body))),
   ];
-  journeys.forEach(([sky, ground, kind], i) => {
-    const rng = new Rng(`journey${i}`);
-    const landmark =
-      kind === 'north'
-        ? path(d('M440 260L520 150L600 260Z'), ink('#e8f4fb', 4))
-        : kind === 'south'
-          ? circle(560, 140, 40, { fill: '#ffd35c' })
-          : kind === 'west'
-            ? path(d('M380 260Q480 170 620 260Z'), ink('#8fcf6f', 4))
-            : path(d('M470 260V190H590V260ZM450 192L530 150L610 192Z'), ink('#e05a4e', 4));
-    out.push(
-      svgFile(
-        `${K}journey_bg_${i}`,
-        'journey scene',
-        svgDoc(640, 320, [rect(0, 0, 640, 320, 24, { fill: sky }), clouds(rng, 2, 100), landmark], ''),
-      ),
-    );
-    out.push(
-      svgFile(
-        `${K}journey_fg_${i}`,
-        'journey scene',
-        svgDoc(640, 320, [
-          path(d('M0 250Q160 220 320 250T640 240V320H0Z'), ink(ground, 4, darken(ground, 0.2))),
-          ...Array.from({ length: 5 }, () =>
-            circle(rng.range(20, 620), rng.range(270, 310), rng.range(4, 8), { fill: darken(ground, 0.1) }),
-          ),
-        ]),
-      ),
-    );
-  });
   return out;
 }
 

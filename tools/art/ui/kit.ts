@@ -1,8 +1,9 @@
 /** The whole screen kit. */
 import type { ArtFile } from '../artFile';
 import { areaKit } from './areas';
+import { journeyArt } from './journey';
 import { cardFrames, commonWidgets } from './widgets';
 
 export function uiKit(): ArtFile[] {
-  return [...commonWidgets(), ...cardFrames(), ...areaKit()];
+  return [...commonWidgets(), ...cardFrames(), ...areaKit(), ...journeyArt()];
 }
