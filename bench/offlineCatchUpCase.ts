@@ -75,7 +75,9 @@ function savedGame(): MemoryStorage {
   resetGame();
   const state = startState(storage);
   state.Init();
-  TimeManager.getInstance().update(1.01);
+  const clock = TimeManager.getInstance();
+  h.clock.advance(1010);
+  clock.update();
   for (let i = 0; i < SHELF_PERFUMES.length; i++) state.AddShopShelves();
   SHELF_PERFUMES.forEach((id, slot) => {
     state.Perfumes[id] = BOTTLES;
@@ -119,7 +121,8 @@ export function runCatchUp(c: CatchUpCase): CatchUpRun {
     state.Init();
     const clock = TimeManager.getInstance();
     ShopSalesTimeManger.getInstance();
-    clock.update(1.01);
+    h.clock.advance(1010);
+    clock.update();
     const ms = performance.now() - started;
     const sold = SHELF_PERFUMES.length * BOTTLES - Object.values(state.ShopShelves).reduce((n, s) => n + s.count, 0);
     h.step(1);

@@ -61,7 +61,7 @@ describe('the day and hour cycle of the running game', () => {
     state.frame();
     for (let i = 0; i < 2; i++) {
       h.clock.advance(1000);
-      TimeManager.getInstance().update(1);
+      TimeManager.getInstance().update();
     }
     expect(player.Messages.map((mail) => mail.ID + ' ' + mail.Date)).toEqual([
       '1 2024-6-4',

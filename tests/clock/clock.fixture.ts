@@ -108,7 +108,7 @@ export function makeClockGame(options: ClockGameOptions): ClockGame {
     playSeconds(n) {
       for (let i = 0; i < n; i++) {
         h.clock.advance(1000);
-        clock?.update(1);
+        clock?.update();
       }
     },
     leftAt(at) {

@@ -64,14 +64,19 @@ describe('creating the clock', () => {
 });
 
 describe('the tick', () => {
-  it('pushes the day and the hour once a second; the first tick of a new game runs the new-day reset and the new-hour step', () => {
+  it('pushes the day and the hour once a second of the clock; the first tick of a new game runs the new-day reset and the new-hour step', () => {
     const g = makeClockGame({ now: local(2024, 6, 1, 10, 20) });
     g.start();
     const player = g.state.manager.Player;
-    g.clock.update(0.6);
-    g.clock.update(0.4);
+    const frame = (ms: number) => {
+      g.h.clock.advance(ms);
+      g.clock.update();
+    };
+    g.clock.update();
+    frame(600);
+    frame(400);
     expect(player.Date).toBe(0);
-    g.clock.update(0.01);
+    frame(10);
     expect([player.Date, player.Hours]).toEqual([1, 10]);
     expect(g.log.rankDays.newDay).toBe(1);
     expect(g.log.meals).toEqual([0]);
@@ -80,10 +85,12 @@ describe('the tick', () => {
   it('runs at most one tick per frame, even after a long frame', () => {
     const g = makeClockGame({ now: local(2024, 6, 1, 10, 20) });
     g.start();
-    g.clock.update(5);
+    g.clock.update();
+    g.h.clock.advance(5000);
+    g.clock.update();
     expect(g.state.manager.Player.Date).toBe(1);
     g.h.clock.set(local(2024, 6, 2, 10, 20));
-    g.clock.update(0);
+    g.clock.update();
     expect(g.state.manager.Player.Date).toBe(2);
   });
 
@@ -134,7 +141,7 @@ describe('the background', () => {
     // Frames that still arrive in the background do not play the time live.
     for (let i = 0; i < 3 * 3600; i++) {
       g.h.clock.advance(1000);
-      g.clock.update(1);
+      g.clock.update();
     }
     expect(g.state.manager.Player.Hours).toBe(10);
     g.h.clock.advance(60_000);

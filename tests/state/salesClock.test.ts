@@ -202,8 +202,8 @@ describe('selling in turn', () => {
     const g = makeSalesGame();
     g.shelves([null, ['3001', 1]]);
     const sales = g.start();
-    g.seconds(30);
-    expect(sales.TimeGathered).toBe(30);
+    g.seconds(29);
+    expect(sales.TimeGathered).toBe(29);
     g.seconds(1);
     expect(shelf(g, 1)).toEqual({ itemId: '', count: 0, isDouble: false });
     expect(sales.CanSell).toBe(false);
@@ -213,18 +213,21 @@ describe('selling in turn', () => {
     expect(g.user.ShopPetal).toBe(100);
   });
 
-  it('sells once per tick when the gathered time exceeds the interval, never on reaching it', () => {
+  it('sells each time the gathered time reaches a whole interval, as the time away counts them', () => {
     const g = makeSalesGame();
     // 6 shelves with a level-5 signboard in the promotion: a sale every 5 seconds.
     g.shelves([['3005', 50], null, null, null, null, null]);
     g.user.Player.ShopAdEndTime = g.clock.now + 3_600_000;
     g.start();
-    g.seconds(5);
+    g.seconds(4);
     expect(shelf(g, 0).count).toBe(50);
     g.seconds(1);
     expect(shelf(g, 0).count).toBe(49);
     g.seconds(10);
     expect(shelf(g, 0).count).toBe(47);
+    // A long frame makes every sale it covers due at once.
+    g.scheduler.update(12);
+    expect(shelf(g, 0).count).toBe(45);
   });
 
   it('adds the income once per round: petals, mission 16012 and one shelf event', () => {

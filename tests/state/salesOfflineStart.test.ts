@@ -47,9 +47,11 @@ function startState(storage: MemoryStorage): UserDataManager {
 /** A game saved at LEFT_AT with 50 bottles of 3002 on the signboard. */
 function savedGame(): MemoryStorage {
   const storage = new MemoryStorage();
-  h = bootHeadless({ storage, now: LEFT_AT });
+  h = bootHeadless({ storage, now: LEFT_AT - 1010 });
   const state = startState(storage);
-  TimeManager.getInstance().update(1.01);
+  const clock = TimeManager.getInstance();
+  h.clock.advance(1010);
+  clock.update();
   state.AddShopShelves();
   state.Perfumes['3002'] = 50;
   state.ChangeShopShelvesItem(0, '3002', 50);

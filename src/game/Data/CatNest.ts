@@ -157,10 +157,12 @@ export class CatNest implements CatNestData, CatNestClockRules {
   CalculateOfflineTime(ms: number, hours: ReplayedHours): void {
     if (!(ms > 0 && Number.isFinite(ms))) return;
     const services = catNestServices();
-    const rescues = hours.rescueHoursBack();
-    if (this.StrayCats.length > 0 && rescues.length > 0) this.TriggerCatHelp(rescues);
+    const inNeed = this.StrayCats.filter((stray) => stray.NeedHelp === 0).length;
+    const rescues = hours.rescueHoursBack(inNeed);
+    if (rescues.length > 0) this.TriggerCatHelp(rescues);
     this.gainStaminaAway(ms, services.Clock.GetCurTime());
-    for (let i = 0; i < hours.count; i++) this.EatFoodByHour(hours.hoursBackOf(i));
+    this.eatTogether(hours.collapsed);
+    for (let i = hours.collapsed; i < hours.count; i++) this.EatFoodByHour(hours.hoursBackOf(i));
     services.SaveData();
     services.sendEvent(ConstValue.Event.UPDATE_CAT_INFO);
   }
@@ -266,6 +268,22 @@ export class CatNest implements CatNestData, CatNestClockRules {
       const cap = cat.maxEnergy();
       if (gain > 0 && cat.Energy < cap) cat.Energy = Math.min(cap, cat.Energy + gain);
     });
+  }
+
+  /**
+   * So many hourly meals at once, for hours too long ago for their log lines to be kept: each bowl serves
+   * them while it is usable, taking its units and giving every stray its favour for each.
+   */
+  private eatTogether(meals: number): void {
+    if (meals <= 0) return;
+    const cats = this.HomeCats.length + this.StrayCats.length;
+    if (cats === 0) return;
+    for (const bowl of [this.Food, this.Water]) {
+      if (!bowl.isUsable()) continue;
+      const served = bowl.isTopLevel() ? meals : Math.min(meals, Math.ceil(bowl.Num / (MEAL_UNITS * cats)));
+      bowl.take(MEAL_UNITS * cats * served);
+      for (const stray of this.StrayCats) stray.Energy += served;
+    }
   }
 
   /** A usable bowl feeds every cat; each stray gains 1 favour and leaves a line in its log and the bowl's. */

@@ -95,7 +95,7 @@ export class DayCycle implements DayCycleRules {
     }
     if (away.resetInCatchUp) this.newDay();
     this.plugins.catNest()?.CalculateOfflineTime(ms, away.hours);
-    if (away.hours.rescueHoursBack().length > 0) this.plugins.characters()?.TriggerMeet();
+    if (away.hours.rescueHoursBack(1).length > 0) this.plugins.characters()?.TriggerMeet();
     this.plugins.characters()?.CalculateOfflineTime(ms);
   }
 

@@ -1,9 +1,11 @@
-// The shop's sales clock: once a second it gathers time and, each sale interval, sells one bottle from the
-// shelves in turn; the income waits in `ShopPetal` for the counter. It also sells at once what the shelves
-// would have sold while the game was away. No randomness: the same shelves and time give the same sales.
+// The shop's sales clock: every frame it gathers the game clock's live time and, each sale interval, sells one
+// bottle from the shelves in turn; the income waits in `ShopPetal` for the counter. It also sells at once what
+// the shelves would have sold while the game was away. No randomness: the same shelves and time give the same
+// sales, played at any frame rate or spent away.
 import { game as host } from '../../engine/Game';
 import { REPEAT_FOREVER, scheduler as engineScheduler, type Scheduler } from '../../engine/Scheduler';
 import type { ShopShelf } from '../Data/PlayerMapEntries';
+import { LiveTimeFollower } from '../Offline/LiveTime';
 import type { LMEventManager } from '../Lumo/Event/LMEventManager';
 import { Lumo } from '../Lumo/Lumo';
 import { PerfumeVoMgr } from '../Model/PerfumeVoMgr';
@@ -21,7 +23,6 @@ import { UserDataManager } from './UserDataManager';
 
 /** Main mission counted once per round of sales. */
 const SALES_MAIN_MISSION = '16012';
-const TICK_SECONDS = 1;
 
 /** What the offline catch-up calls: the sales of the time away. */
 export interface OfflineSales {
@@ -31,7 +32,7 @@ export interface OfflineSales {
 /** What the clock uses of the game-state manager. */
 export interface SalesGame {
   readonly Player: { readonly ShopShelves: Record<string, ShopShelf>; readonly ShopAdEndTime: number };
-  readonly Clock: Pick<GameClock, 'GetCurTime'>;
+  readonly Clock: Pick<GameClock, 'GetCurTime' | 'LiveTime'>;
   ShopPetal: number;
   GetRecipeByID(id: string): { level: number } | null;
   ShopCanSales(): boolean;
@@ -68,7 +69,15 @@ export class ShopSalesTimeManger implements OfflineSales {
 
   private readonly env: SalesEnvironment;
   private interval = defaultSalesSpeed;
-  private gathered = 0;
+  /**
+   * Live time (ms) gathered since the interval was last changed, and the sales made of it: the sales due are
+   * counted from the whole, as the time away counts them, so the same time sells the same bottles either way.
+   */
+  private gatheredMs = 0;
+  private salesMade = 0;
+  /** The promotion counted in the interval ends then (ms); the interval is recomputed when it has passed. */
+  private promotionEnd: number | undefined;
+  private readonly liveTime = new LiveTimeFollower();
   private canSell = false;
   private nextSlot = 0;
   private readonly tick = (dt: number): void => this.onTick(dt);
@@ -98,7 +107,8 @@ export class ShopSalesTimeManger implements OfflineSales {
       scheduler: environment.scheduler ?? engineScheduler,
       isHidden: environment.isHidden ?? (() => host.isHidden),
     };
-    this.env.scheduler.schedule(this.tick, this, TICK_SECONDS, REPEAT_FOREVER, 0);
+    this.liveTime.startNow(this.env.game.Clock);
+    this.env.scheduler.schedule(this.tick, this, 0, REPEAT_FOREVER, 0);
     this.recompute();
     const E = ConstValue.Event;
     this.env.events.AddEvent(E.UPDATE_SHOP_SHELVES, () => this.recompute(), this);
@@ -111,7 +121,7 @@ export class ShopSalesTimeManger implements OfflineSales {
   }
   /** Seconds gathered towards the next sale. */
   get TimeGathered(): number {
-    return this.gathered;
+    return this.gatheredMs / 1000 - this.salesMade * this.interval;
   }
   /** Some shelf holds a perfume with bottles. */
   get CanSell(): boolean {
@@ -160,26 +170,39 @@ export class ShopSalesTimeManger implements OfflineSales {
     if (result.sold > 0) game.sendEvent(ConstValue.Event.UPDATE_SHOP_SHELVES);
   }
 
+  /** Every frame: the live time since the last frame, and the sales it makes due (all of them after a long frame). */
   private onTick(dt: number): void {
+    const ms = this.liveTime.take(this.env.game.Clock, dt);
     if (!this.canSell || this.env.isHidden()) return;
-    this.gathered += dt;
-    if (this.gathered > this.interval) {
-      this.gathered -= this.interval;
-      this.salesPerfume(1);
-    }
+    if (this.promotionEnd !== undefined && this.env.game.Clock.GetCurTime() >= this.promotionEnd) this.recompute();
+    if (!this.canSell) return;
+    this.gatheredMs += ms;
+    const due = Math.floor(this.gatheredMs / 1000 / this.interval);
+    if (due <= this.salesMade) return;
+    const k = due - this.salesMade;
+    this.salesMade = due;
+    this.salesPerfume(k);
   }
 
-  /** The interval and the sell flag, after a shelf or promotion change. */
+  /** The interval and the sell flag, after a shelf or promotion change, or the end of the promotion counted. */
   private recompute(): void {
     const { game, tables } = this.env;
     const shelves = game.Player.ShopShelves;
     const signboardId = Object.hasOwn(shelves, '0') ? shelves['0'].itemId : '';
-    this.interval = saleInterval({
-      shelves,
-      signboard: signboardId === '' ? undefined : tables.perfume(signboardId),
-      promotionRunning: game.Player.ShopAdEndTime > game.Clock.GetCurTime(),
-    });
+    const signboard = signboardId === '' ? undefined : tables.perfume(signboardId);
+    const promotionRunning = game.Player.ShopAdEndTime > game.Clock.GetCurTime();
+    const interval = saleInterval({ shelves, signboard, promotionRunning });
+    this.promotionEnd = promotionRunning && signboard !== undefined ? game.Player.ShopAdEndTime : undefined;
+    if (interval !== this.interval) {
+      // The time left over towards the next sale carries over to the new interval.
+      this.gatheredMs = Math.max(0, this.gatheredMs - this.salesMade * this.interval * 1000);
+      this.salesMade = 0;
+      this.interval = interval;
+    }
     this.canSell = game.ShopCanSales();
-    if (!this.canSell) this.gathered = 0;
+    if (!this.canSell) {
+      this.gatheredMs = 0;
+      this.salesMade = 0;
+    }
   }
 }

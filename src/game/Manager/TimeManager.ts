@@ -1,7 +1,10 @@
 // The game's one clock, on a persistent node: every game-time read goes through `GetCurTime` (the corrected
-// device clock). Once a second it pushes the day of the month and the hour into the player record, whose
-// setters run the new-day reset and the new-hour step; on the way back from the background, and once at
-// creation, it replays the time away. It also writes dates, clock times and durations for screens and logs.
+// device clock; a reading that names no date is ignored). Every frame it serves the time that passed while the
+// game was shown: the record's `Time` keeps the latest moment served, and the live time it adds is what the
+// sales clock and the cat nest count. Once a second of that time it pushes the day of the month and the hour
+// of the moment served into the player record, whose setters run the new-day reset and the new-hour step; on
+// the way back from the background, and once at creation, it replays the time away. Time the device clock
+// goes back is not served again when it comes forward. It also writes dates, clock times and durations.
 import { Component } from '../../engine/Component';
 import { registerComponent } from '../../engine/componentRegistry';
 import { director } from '../../engine/Director';
@@ -10,6 +13,7 @@ import { Node } from '../../engine/Node';
 import type { Player } from '../Data/Player';
 import { LMUtility } from '../Lumo/Util/LMUtility';
 import { logTime, randomLogTime } from '../Offline/LogTime';
+import { isReadableMoment } from '../Offline/LocalCalendar';
 import { UnbiasedTime } from '../Offline/UnbiasedTime';
 import { DayCycle, MIN_TIME_AWAY_MS } from './DayCycle';
 import { gamePlugins, type DayCyclePlugins } from './DayCyclePlugins';
@@ -39,7 +43,12 @@ export class TimeManager extends Component implements GameClock {
   /** Seconds between two ticks. */
   intervalTime = 1;
 
+  /** Seconds of live time gathered towards the next push of the day and hour. */
   private elapsed = 0;
+  /** Milliseconds of live time served since creation. */
+  private liveMs = 0;
+  /** The last reading that named a date. */
+  private lastReading: number | undefined;
   private state!: UserDataManager;
   private plugins!: DayCyclePlugins;
   /** Created before the record existed: the time away is replayed once the record is there. */
@@ -86,15 +95,22 @@ export class TimeManager extends Component implements GameClock {
     host.on(GameEvents.EVENT_HIDE, this.onHide, this);
   }
 
-  update(dt: number): void {
+  /**
+   * Serves the time since the last frame (none while hidden: the way back replays it), then, once more than a
+   * second of it has gathered, pushes the day and hour of the moment served. At most one push a frame; a long
+   * frame carries at most one more second over.
+   */
+  update(): void {
     if (host.isHidden) return;
     if (this.replayPending) this.onShow();
-    this.elapsed += dt;
+    const player = installedRecord(this.state);
+    if (player === undefined) return;
+    this.elapsed += this.serveLive(player) / 1000;
     if (this.elapsed <= this.intervalTime) return;
-    this.elapsed -= this.intervalTime;
-    if (installedRecord(this.state) === undefined) return;
-    this.state.Date = this.GetCurDate();
-    this.state.Hours = this.GetCurHours();
+    this.elapsed = Math.min(this.elapsed - this.intervalTime, this.intervalTime);
+    const served = new Date(player.Time);
+    this.state.Date = served.getDate();
+    this.state.Hours = served.getHours();
   }
 
   onDestroy(): void {
@@ -104,9 +120,25 @@ export class TimeManager extends Component implements GameClock {
 
   // Reading the clock
 
-  /** Game time in ms: the device clock corrected by the native offset. */
+  /**
+   * Game time in ms: the device clock corrected by the native offset. A reading that names no date (past the
+   * largest date, or not a number) is ignored: the last readable one stands.
+   */
   GetCurTime(): number {
-    return UnbiasedTime.getInstance().Now();
+    const reading = UnbiasedTime.getInstance().Now();
+    if (isReadableMoment(reading)) return (this.lastReading = reading);
+    if (this.lastReading !== undefined) return this.lastReading;
+    const stored = installedRecord(this.state)?.Time;
+    return stored !== undefined && isReadableMoment(stored) ? stored : 0;
+  }
+  /** Milliseconds of live time served since the clock started: the time the game was shown, by the clock. */
+  LiveTime(): number {
+    return this.liveMs;
+  }
+  /** The latest moment served: the record's `Time` once the record has one, else now. */
+  ServedTime(): number {
+    const player = installedRecord(this.state);
+    return player !== undefined && player.Time !== 0 && isReadableMoment(player.Time) ? player.Time : this.GetCurTime();
   }
   /** Day of the month, 1..31, in local time. */
   GetCurDate(): number {
@@ -150,22 +182,49 @@ export class TimeManager extends Component implements GameClock {
 
   // Hide and show
 
-  /** To the background: the record remembers when, so the time away can be measured on the way back. */
+  /**
+   * Serves the time up to now as live time, in the record's `Time` (without marking the record: the next write
+   * carries it). A record without a time yet (a new game) starts from now; a clock behind the moment served
+   * serves nothing. The milliseconds served.
+   */
+  private serveLive(player: Player): number {
+    const now = this.GetCurTime();
+    if (player.Time === 0 || !isReadableMoment(player.Time)) {
+      player.Time = now;
+      return 0;
+    }
+    if (!(now > player.Time)) return 0;
+    const served = now - player.Time;
+    player.Time = now;
+    this.liveMs += served;
+    return served;
+  }
+
+  /**
+   * To the background: the time up to now is served and the record remembers the moment, so the time away is
+   * measured from it on the way back, whatever is written meanwhile.
+   */
   private readonly onHide = (): void => {
-    if (installedRecord(this.state) === undefined) return;
-    this.state.Time = this.GetCurTime();
+    const player = installedRecord(this.state);
+    if (player === undefined) return;
+    this.serveLive(player);
+    this.state.Time = player.Time;
   };
 
   /**
    * Back from the background, and once at creation: replays the time since the record's `Time` (nothing for a
-   * new game, or for less than a second), then moves `Time` to now, so that no later measurement replays the
-   * same time again.
+   * new game, which starts serving from now, for less than a second, or for a clock behind it), then moves
+   * `Time` to now, so that no later measurement replays the same time again.
    */
   private readonly onShow = (): void => {
     const player = installedRecord(this.state);
     this.replayPending = player === undefined;
-    if (player === undefined || player.Time === 0) return;
+    if (player === undefined) return;
     const now = this.GetCurTime();
+    if (player.Time === 0 || !isReadableMoment(player.Time)) {
+      player.Time = now;
+      return;
+    }
     const away = now - player.Time;
     if (!(away >= MIN_TIME_AWAY_MS)) return;
     console.log('LMADS计算离线时长:' + TimeManager.TimeToString(away));

@@ -20,6 +20,7 @@ import type { LMUserData } from '../Lumo/Util/LMUserData';
 import { configGameStateTables } from './ConfigGameStateTables';
 import { configOperationTables } from './ConfigOperationTables';
 import { ConstValue } from './ConstValue';
+import { LiveTimeFollower } from '../Offline/LiveTime';
 import { hostGameClock, type GameClock } from './GameClock';
 import type { GameStateHooks } from './GameStateHooks';
 import type { GameStateTables } from './GameStateTables';
@@ -76,6 +77,8 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
   private dirty = false;
   private inited = false;
   private readonly loop = (dt: number): void => this.onLoop(dt);
+  /** The cat nest counts the clock's live time, not the clamped frame time. */
+  private readonly nestTime = new LiveTimeFollower();
   private readonly flushOnPageHide = (): void => this.flush();
   private readonly landOperations = new LandOperations(this);
   private readonly shopOperations = new ShopOperations(this);
@@ -139,10 +142,11 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
     this.dirty = true;
   }
 
-  /** The save loop, every frame: advances the cat nest, then writes the record when it changed. */
+  /** The save loop, every frame: advances the cat nest by the live time, then writes the record when it changed. */
   onLoop(dt: number): void {
+    const seconds = this.nestTime.take(this.Clock, dt) / 1000;
     const nest = this.record?.CatNest as { onLoop?: (dt: number) => void } | undefined;
-    nest?.onLoop?.(dt);
+    nest?.onLoop?.(seconds);
     this.flush();
   }
 
@@ -638,11 +642,13 @@ export class UserDataManager extends LMSingleton implements PlayerServices, Inve
     this.hooks.redDots?.recalculate();
   }
 
-  /** Writes the record now when it changed, stamped with the current time. */
+  /** Writes the record now when it changed, stamped with the latest moment the clock served. */
   private flush(): void {
     if (!this.dirty || this.record === undefined) return;
     this.dirty = false;
-    this.record.Time = this.Clock.GetCurTime();
+    const clock = this.Clock;
+    const stamp = clock.ServedTime?.() ?? clock.GetCurTime();
+    if (Number.isFinite(stamp)) this.record.Time = stamp;
     this.recordStore.write(this.record);
   }
 }

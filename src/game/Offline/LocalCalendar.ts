@@ -37,3 +37,11 @@ export function localHourStartsBetween(from: number, to: number): { first: numbe
   if (!(to >= first)) return { first, count: 0 };
   return { first, count: Math.floor((to - first) / HOUR_MS) + 1 };
 }
+
+/** The largest distance from 1970 (ms) that a date can hold. */
+const LAST_DATE_MS = 8.64e15;
+
+/** A clock reading that names a date: finite and within the range of dates. */
+export function isReadableMoment(ms: number): boolean {
+  return Number.isFinite(ms) && Math.abs(ms) <= LAST_DATE_MS;
+}

@@ -6,6 +6,12 @@ import { HOUR_MS } from './LocalCalendar';
 /** The hours at whose start a stray may fall into need (and a character meeting is drawn). */
 export const RESCUE_HOURS: readonly number[] = [8, 12, 18];
 
+/**
+ * The most recent changes that are replayed one by one, with their log lines: a month's. Older ones (a longer
+ * time away) are served together, for what they still pay (the units eaten and the favour gained).
+ */
+export const DETAILED_HOURS = 31 * 24;
+
 export class ReplayedHours {
   static readonly NONE = new ReplayedHours(0, 0, 0);
 
@@ -35,10 +41,18 @@ export class ReplayedHours {
     return Math.round((this.currentHourStart - this.momentOf(i)) / HOUR_MS);
   }
 
-  /** The hours back of every change that began 8, 12 or 18 o'clock, oldest first. */
-  rescueHoursBack(): number[] {
+  /** The changes older than the detailed ones: served together. */
+  get collapsed(): number {
+    return Math.max(0, this.count - DETAILED_HOURS);
+  }
+
+  /**
+   * The hours back of the changes that began 8, 12 or 18 o'clock, oldest first, at most `limit` of them (the
+   * strays that can still fall into need): the search stops there, however long the time away.
+   */
+  rescueHoursBack(limit = Infinity): number[] {
     const found: number[] = [];
-    for (let i = 0; i < this.count; i++) {
+    for (let i = 0; i < this.count && found.length < limit; i++) {
       if (RESCUE_HOURS.includes(this.hourOf(i))) found.push(this.hoursBackOf(i));
     }
     return found;
