@@ -2,7 +2,16 @@
 // Installed on window.__engine by the test pages only.
 import { Director, director, find } from '../../src/engine';
 import type { WebRuntime } from '../../src/engine/web';
+import type { Node } from '../../src/engine/Node';
 import { Label } from '../../src/engine/ui/Label';
+import { RichText } from '../../src/engine/ui/RichText';
+
+export interface DrawnText {
+  path: string;
+  /** The text as drawn (after any conversion), lines joined. */
+  text: string;
+  fontFamily: string;
+}
 
 export interface EngineTestHook {
   ready: boolean;
@@ -10,6 +19,29 @@ export interface EngineTestHook {
   /** Design-space centre and size of a node's content rectangle, or null when the node is missing. */
   box(path: string): { x: number; y: number; width: number; height: number } | null;
   labelText(path: string): string | null;
+  /** Every label and rich text shown in the running scene. */
+  drawnTexts(): DrawnText[];
+}
+
+function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n !== null && n.parent !== null; n = n.parent) names.unshift(n.name);
+  return names.join('/');
+}
+
+function collectTexts(node: Node, out: DrawnText[]): void {
+  if (!node.active) return;
+  const label = node.getComponent(Label);
+  if (label?.enabled) {
+    const text = label.layout.lines.map((l) => l.text).join('');
+    out.push({ path: pathOf(node), text, fontFamily: label.fontFamily });
+  }
+  const rich = node.getComponent(RichText);
+  if (rich?.enabled) {
+    const text = rich.layout.runs.map((r) => r.text).join('');
+    out.push({ path: pathOf(node), text, fontFamily: rich.fontFamily });
+  }
+  for (const child of node.children) collectTexts(child, out);
 }
 
 /** Marks the hook ready after the first frame drawn with every picture decoded. */
@@ -34,6 +66,12 @@ export function installTestHook(): EngineTestHook {
     },
     labelText(path) {
       return find(path)?.getComponent(Label)?.string ?? null;
+    },
+    drawnTexts() {
+      const out: DrawnText[] = [];
+      const scene = director.getScene();
+      if (scene) collectTexts(scene, out);
+      return out;
     },
   };
   (window as unknown as { __engine: EngineTestHook }).__engine = hook;

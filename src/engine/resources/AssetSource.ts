@@ -18,4 +18,6 @@ export interface AssetSource {
   fileUrl(file: string): string;
   /** Imports a prefab module and gives its exports (the prefab is the default export). */
   importModule(file: string): Promise<Record<string, unknown>>;
+  /** Makes a font file drawable under the family name (the browser registers it; a source without it need not). */
+  loadFont?(family: string, file: string): Promise<void>;
 }

@@ -46,6 +46,7 @@ export async function loadFromSource(
       const a = new Font();
       a.family = path.slice(path.lastIndexOf('/') + 1);
       a.url = source.fileUrl(file);
+      await source.loadFont?.(a.family, file);
       asset = a;
       break;
     }

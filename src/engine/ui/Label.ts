@@ -5,6 +5,7 @@ import { registerComponent } from '../componentRegistry';
 import { Color } from '../math';
 import type { Font } from '../assets';
 import { Drawable } from './Drawable';
+import { displayText, overrideFont, trackConvertedText, untrackConvertedText, type ConvertedText } from './textOverrides';
 import {
   HorizontalTextAlignment,
   LabelOverflow,
@@ -39,7 +40,7 @@ interface LabelProps {
   outlineWidth: number;
 }
 
-export class Label extends Drawable {
+export class Label extends Drawable implements ConvertedText {
   static readonly HorizontalAlign = HorizontalTextAlignment;
   static readonly VerticalAlign = VerticalTextAlignment;
   static readonly Overflow = LabelOverflow;
@@ -179,14 +180,22 @@ export class Label extends Drawable {
   }
 
   onLoad(): void {
+    const font = overrideFont();
+    if (font !== null) this.font = font;
     this.node.on(NodeEventType.SIZE_CHANGED, this.onNodeGeometryChanged, this);
     this.node.on(NodeEventType.ANCHOR_CHANGED, this.onNodeGeometryChanged, this);
+    trackConvertedText(this);
     this.relayout();
   }
 
   onDestroy(): void {
     this.node.off(NodeEventType.SIZE_CHANGED, this.onNodeGeometryChanged, this);
     this.node.off(NodeEventType.ANCHOR_CHANGED, this.onNodeGeometryChanged, this);
+    untrackConvertedText(this);
+  }
+
+  refreshDisplayText(): void {
+    this.invalidate();
   }
 
   private change<K extends keyof LabelProps>(key: K, value: LabelProps[K]): void {
@@ -213,7 +222,7 @@ export class Label extends Drawable {
   private relayout(): void {
     const node = this.node;
     const layout = layoutLabel({
-      text: this.props.string,
+      text: displayText(this.props.string),
       fontSize: this.props.fontSize,
       lineHeight: this.props.lineHeight,
       fontFamily: this.props.fontFamily,

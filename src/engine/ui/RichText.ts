@@ -10,8 +10,9 @@ import { HorizontalTextAlignment, type HorizontalTextAlignmentValue } from './la
 import { parseRichText } from './richTextMarkup';
 import { layoutRichText, type RichTextLayout, type RichTextRun } from './richTextLayout';
 import type { Font } from '../assets';
+import { displayText, overrideFont, trackConvertedText, untrackConvertedText, type ConvertedText } from './textOverrides';
 
-export class RichText extends Drawable {
+export class RichText extends Drawable implements ConvertedText {
   static readonly HorizontalAlign = HorizontalTextAlignment;
 
   readonly drawKind = 'richtext';
@@ -104,7 +105,17 @@ export class RichText extends Drawable {
 
   onLoad(): void {
     this.node.on(NodeEventType.ANCHOR_CHANGED, this.invalidate, this);
+    trackConvertedText(this);
     this.relayout();
+  }
+
+  start(): void {
+    const font = overrideFont();
+    if (font !== null) this.font = font;
+  }
+
+  refreshDisplayText(): void {
+    this.invalidate();
   }
 
   onEnable(): void {
@@ -119,6 +130,7 @@ export class RichText extends Drawable {
 
   onDestroy(): void {
     this.node.off(NodeEventType.ANCHOR_CHANGED, this.invalidate, this);
+    untrackConvertedText(this);
   }
 
   private invalidate(): void {
@@ -130,7 +142,7 @@ export class RichText extends Drawable {
   private relayout(): void {
     const node = this.node;
     const layout = layoutRichText({
-      segments: parseRichText(this._string),
+      segments: parseRichText(this._string).map((s) => ({ ...s, text: displayText(s.text) })),
       fontSize: this._fontSize,
       fontFamily: this._fontFamily,
       lineHeight: this._lineHeight,

@@ -58,6 +58,11 @@ export class WebAssetSource implements AssetSource {
     return load ? load() : Promise.reject(new Error(`not a module in the bundle: ${file}`));
   }
 
+  async loadFont(family: string, file: string): Promise<void> {
+    const face = new FontFace(family, `url(${JSON.stringify(this.fileUrl(file))})`);
+    document.fonts.add(await face.load());
+  }
+
   private async fetchFile(file: string): Promise<Response> {
     const r = await fetch(this.fileUrl(file));
     if (!r.ok) throw new Error(`${file}: HTTP ${r.status}`);

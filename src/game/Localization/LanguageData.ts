@@ -1,7 +1,9 @@
 // The current language of the game, "zh" (simplified Chinese) or "ft" (traditional Chinese), and the game's
 // texts in it. Texts are written in simplified Chinese; their traditional form comes from the phrase
-// converter, fetched only when "ft" is wanted (it is large) and cached per text once loaded.
+// converter, fetched only when "ft" is wanted (it is large) and cached per text once loaded. In "ft" every
+// label and rich text of the game is drawn converted, whoever set its text.
 import { EventTarget } from '../../engine/EventTarget';
+import { setTextConversion } from '../../engine/ui/textOverrides';
 
 export const LANGUAGE_ZH = 'zh';
 export const LANGUAGE_FT = 'ft';
@@ -30,6 +32,7 @@ export class LanguageData {
     LanguageData.converterLoad ??= import('opencc-js/cn2t').then(
       ({ Converter }) => {
         LanguageData.toTraditional = Converter({ from: 'cn', to: 'tw' });
+        LanguageData.applyConversion();
         return true;
       },
       (err: unknown) => {
@@ -45,7 +48,13 @@ export class LanguageData {
   static init(language: string): void {
     if (language === LanguageData.language) return;
     LanguageData.language = language;
+    LanguageData.applyConversion();
     LanguageData.events.emit(LanguageData.EVENT_LANGUAGE_CHANGED, language);
+  }
+
+  private static applyConversion(): void {
+    const converting = LanguageData.language === LANGUAGE_FT && LanguageData.toTraditional !== null;
+    setTextConversion(converting ? LanguageData.t : null);
   }
 
   /** The text in the current language ("ft" before the converter has loaded: as written). */

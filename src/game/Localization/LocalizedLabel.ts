@@ -1,9 +1,8 @@
-// Shows `text` (written in simplified Chinese; the label's own text when left empty) in the current language
-// on its node's label, and follows language changes.
+// Shows `text` (written in simplified Chinese; the label's own text when left empty) on its node's label. The
+// language layer draws every label in the current language, so the label is given the text as written.
 import { Component } from '../../engine/Component';
 import { registerComponent } from '../../engine/componentRegistry';
 import { Label } from '../../engine/ui/Label';
-import { LanguageData } from './LanguageData';
 
 export class LocalizedLabel extends Component {
   text = '';
@@ -11,12 +10,7 @@ export class LocalizedLabel extends Component {
   onLoad(): void {
     const label = this.getComponent(Label);
     if (this.text === '' && label !== null) this.text = label.string;
-    LanguageData.events.on(LanguageData.EVENT_LANGUAGE_CHANGED, this.updateLabel, this);
     this.updateLabel();
-  }
-
-  onDestroy(): void {
-    LanguageData.events.targetOff(this);
   }
 
   /** Sets the source text and shows it. */
@@ -27,7 +21,7 @@ export class LocalizedLabel extends Component {
 
   updateLabel(): void {
     const label = this.getComponent(Label);
-    if (label !== null) label.string = LanguageData.t(this.text);
+    if (label !== null) label.string = this.text;
   }
 }
 registerComponent('LocalizedLabel', LocalizedLabel);

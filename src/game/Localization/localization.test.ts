@@ -1,9 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpriteFrame } from '../../engine/assets';
+import { Font, SpriteFrame } from '../../engine/assets';
+import { Color } from '../../engine/math';
+import { RichText } from '../../engine/ui/RichText';
+import { setOverrideFont } from '../../engine/ui/textOverrides';
 import { bootHeadless, type Headless } from '../../engine/headless/bootHeadless';
 import { Node } from '../../engine/Node';
 import { Button, ButtonTransition } from '../../engine/ui/Button';
-import { Label } from '../../engine/ui/Label';
+import { DEFAULT_FONT_FAMILY, Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import { LANGUAGE_FT, LANGUAGE_ZH, LanguageData } from './LanguageData';
 import { ButtonSpFrameSet, NodeSet, SpriteFrameSet } from './LanguageSets';
@@ -40,6 +43,52 @@ describe('LanguageData', () => {
   });
 });
 
+/** The text a label draws. */
+const shown = (label: Label) => label.layout.lines.map((l) => l.text).join('');
+const shownRich = (rich: RichText) => rich.layout.runs.map((r) => r.text).join('');
+
+describe('texts drawn in the current language', () => {
+  it('in "ft" every label and rich text draws its text converted, those on screen at once; "zh" as written', () => {
+    const tip = new Node('Tip');
+    const label = tip.addComponent(Label);
+    label.string = '点击屏幕开始游戏';
+    const story = new Node('Story');
+    const rich = story.addComponent(RichText);
+    rich.string = '<color=#ff0000>发现</color>了一只猫';
+    h.scene.addChild(tip);
+    h.scene.addChild(story);
+    expect([shown(label), shownRich(rich)]).toEqual(['点击屏幕开始游戏', '发现了一只猫']);
+    LanguageData.init(LANGUAGE_FT);
+    expect([shown(label), shownRich(rich)]).toEqual(['點擊屏幕開始遊戲', '發現了一隻貓']);
+    expect(rich.layout.runs[0].color).toEqual(new Color(255, 0, 0, 255));
+    expect(label.string).toBe('点击屏幕开始游戏');
+    label.string = '仓库已满';
+    expect(shown(label)).toBe('倉庫已滿');
+    LanguageData.init(LANGUAGE_ZH);
+    expect([shown(label), shownRich(rich)]).toEqual(['仓库已满', '发现了一只猫']);
+  });
+
+  it('the override font goes on labels as they load and rich texts as they start, not on those before', () => {
+    const font = Object.assign(new Font(), { family: 'FanWunMing' });
+    const before = new Node('Before');
+    const old = before.addComponent(Label);
+    h.scene.addChild(before);
+    setOverrideFont(font);
+    try {
+      const node = new Node('After');
+      const label = node.addComponent(Label);
+      const rich = node.addComponent(RichText);
+      h.scene.addChild(node);
+      expect(label.fontFamily).toBe('FanWunMing');
+      h.step(1);
+      expect(rich.fontFamily).toBe('FanWunMing');
+      expect(old.fontFamily).toBe(DEFAULT_FONT_FAMILY);
+    } finally {
+      setOverrideFont(null);
+    }
+  });
+});
+
 describe('localized components', () => {
   it('LocalizedSprite shows the frame of the current language and follows a change', () => {
     const zh = frame('title_zh');
@@ -66,17 +115,16 @@ describe('localized components', () => {
     expect(sprite.spriteFrame).toBe(zh);
   });
 
-  it('LocalizedLabel shows its own text in the current language', () => {
+  it('LocalizedLabel gives its label the text as written; the label draws it in the current language', () => {
     const node = new Node('Tip');
     const label = node.addComponent(Label);
     label.string = '花园';
     node.addComponent(LocalizedLabel);
     h.scene.addChild(node);
-    expect(label.string).toBe('花园');
+    expect(shown(label)).toBe('花园');
     LanguageData.init(LANGUAGE_FT);
-    expect(label.string).toBe('花園');
     node.getComponent(LocalizedLabel)!.setText('仓库');
-    expect(label.string).toBe('倉庫');
+    expect([label.string, shown(label)]).toEqual(['仓库', '倉庫']);
   });
 
   it('LocalizedNode shows the node of the current language, the first when none matches', () => {

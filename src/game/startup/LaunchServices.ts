@@ -1,6 +1,7 @@
 // Everything start-up calls out to, one method per call, in the terms of the systems it starts. `AppLaunch`
 // decides the order; tests replace the services to watch it.
-import type { AudioClip } from '../../engine/assets';
+import { type AudioClip, Font } from '../../engine/assets';
+import { setOverrideFont } from '../../engine/ui/textOverrides';
 import { director } from '../../engine/Director';
 import type { Prefab } from '../../engine/prefab/Prefab';
 import { resources } from '../../engine/resources/Resources';
@@ -26,7 +27,7 @@ import { gameStateRankStars } from './gameStateRankStars';
 import { wireGameState } from './gameStateWiring';
 import { type LaunchHost, pageLaunchHost } from './LaunchHost';
 import { callOptional, tutorManager } from './OptionalSystems';
-import { buildPreloadList } from './preloadList';
+import { buildPreloadList, TRADITIONAL_FONT } from './preloadList';
 import { runRealNameCheck } from './RealNameCheck';
 
 export const DESIGN_WIDTH = 720;
@@ -129,7 +130,9 @@ export const gameLaunchServices: LaunchServices = {
   initLanguage: (language) => LanguageData.init(language),
   loadTraditionalConverter: (done) => void LanguageData.loadTraditional().then(done),
   useTraditionalFont() {
-    // No traditional-Chinese font ships with this build; the labels keep the page font.
+    const font = Lumo.LMAssetManager.GetRes(TRADITIONAL_FONT);
+    if (font instanceof Font) setOverrideFont(font);
+    else console.error('traditional-Chinese font not loaded:', TRADITIONAL_FONT);
   },
   installClickSound: (clip) => installButtonClickSound(clip, (c) => Lumo.LMAudioManager.PlaySound(c)),
   preloadScene: (name) => director.preloadScene(name),
