@@ -21,6 +21,8 @@ const HEIGHT = 1180;
 const CARD: [number, number] = [640, 184];
 const CARD_TOP = 392;
 const CARD_PITCH = 198;
+/** On the frame's corner, above the close crosses of the panels it opens (theirs sit lower, inside their frames). */
+const CLOSE = { pos: [330, 585] as [number, number], size: [64, 64] as [number, number] };
 
 interface Entry {
   key: string;
@@ -133,7 +135,7 @@ export default prefab((b) =>
         [700, HEIGHT],
         [
           ...titleRibbon(b, HEIGHT, '活动'),
-          pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [306, 548], size: [64, 64] }, PANEL, 'onClose'),
+          pictureButton(b, 'btnClose', COMMON + 'btn_close', CLOSE, PANEL, 'onClose'),
           ...ENTRIES.map((e, i) => card(b, e, i)),
         ],
         [0, -10],

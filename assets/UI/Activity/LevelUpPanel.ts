@@ -20,7 +20,7 @@ export default prefab((b) =>
         [700, HEIGHT],
         [
           ...titleRibbon(b, HEIGHT, '升级送福利'),
-          pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [306, 518], size: [64, 64] }, PANEL, 'onClose'),
+          pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [296, 500], size: [64, 64] }, PANEL, 'onClose'),
           b.node('heading', { pos: [0, 455], size: [650, 56] }, [
             b.node('bg', { size: [650, 56] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
             label(b, 'level', { pos: [-262, 0], size: [100, 40] }, { text: '等级', fontSize: 28 }),

@@ -30,7 +30,7 @@ export default prefab((b) =>
         [680, HEIGHT],
         [
           ...titleRibbon(b, HEIGHT, '每日签到'),
-          pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [296, 518], size: [64, 64] }, PANEL, 'onClose'),
+          pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [296, 500], size: [64, 64] }, PANEL, 'onClose'),
           balanceLine(b, 'point_label', COMMON + 'star_on', { pos: [-150, 440], size: [300, 60] }, '积分:0'),
           label(b, 'day_label', { pos: [150, 440], size: [300, 40] }, { text: '已累计签到天数：0天', fontSize: 24 }),
           label(b, 'today_title', { pos: [-150, 370], size: [200, 36] }, { text: '今日奖励', fontSize: 28 }),

@@ -18,7 +18,7 @@ export default prefab((b) =>
         [700, HEIGHT],
         [
           ...titleRibbon(b, HEIGHT, '十二星座'),
-          pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [306, 538], size: [64, 64] }, PANEL, 'onClose'),
+          pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [296, 500], size: [64, 64] }, PANEL, 'onClose'),
           balanceLine(b, 'point_label', 'Img/Prop/xs_gg_xingbi', { pos: [-150, 460], size: [300, 60] }, '星币:0'),
           label(
             b,

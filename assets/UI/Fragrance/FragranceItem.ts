@@ -1,5 +1,6 @@
 // The recipe card, 640 x 168: the perfume on its recipe card at the left, name, level flowers and family icons,
-// the intro (card mode) or stock, grade, proficiency and materials (batch mode), and the price.
+// the intro (card mode) or stock, grade, proficiency and materials (batch mode), and the price above the
+// materials' row.
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/engine/ui/ProgressBar';
@@ -7,10 +8,13 @@ import '../../../src/game/UIView/Fragrance/FragranceItem';
 
 const CARD = 'FragranceItem';
 
+/** Width of a material's place in the batch row: its 56-unit icon, then "needed/owned" beside it. */
+const MATERIAL_WIDTH = 118;
+
 function material(b: Parameters<Parameters<typeof prefab>[0]>[0], slot: number) {
-  return b.node(`mat${slot}`, { pos: [-150 + 90 * (slot - 1), -54], size: [88, 48] }, [
-    picture(b, 'icon', { pos: [-20, 0] }),
-    label(b, 'num_label', { pos: [24, 0], size: [60, 26] }, { fontSize: 18, align: 'left' }),
+  return b.node(`mat${slot}`, { pos: [-117 + MATERIAL_WIDTH * (slot - 1), -54], size: [MATERIAL_WIDTH - 2, 56] }, [
+    picture(b, 'icon', { pos: [-29, 0] }),
+    label(b, 'num_label', { pos: [29, 0], size: [56, 26] }, { fontSize: 18, align: 'left' }),
   ]);
 }
 
@@ -31,7 +35,7 @@ export default prefab((b) =>
         picture(b, 'frag2_sprite', { pos: [26, 0], scale: 0.7 }),
       ]),
       label(b, 'intro_label', { pos: [-20, -38], size: [300, 64] }, { fontSize: 22, align: 'left', wrap: true }),
-      b.node('price_node', { pos: [226, -54] }, [
+      b.node('price_node', { pos: [226, -14] }, [
         picture(b, 'petal', { pos: [-42, 0], scale: 0.3 }, 'Img/Prop/xs_gg_fenhuaban'),
         label(b, 'price_label', { pos: [14, 0], size: [90, 32] }, { fontSize: 26, align: 'left' }),
       ]),

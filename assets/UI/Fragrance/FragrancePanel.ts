@@ -7,6 +7,8 @@ import '../../../src/game/UIView/Fragrance/FragrancePanel';
 import '../../../src/game/Tutor/TutorNode';
 
 const PANEL = 'FragrancePanel';
+/** The menu keeps left of the main screen's column of buttons on the right (from x = 250). */
+const MENU_X = 100;
 
 const BUTTONS: {
   name: string;
@@ -27,7 +29,7 @@ export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
       b.node('bg', { size: [720, 1280] }).with('Sprite', { spriteFrame: b.asset('Img/UI/Bg/workshop', 'SpriteFrame') }),
-      b.node('menu', { pos: [190, 10] }, [
+      b.node('menu', { pos: [MENU_X, 10] }, [
         b.node('menuBg', { size: [280, 470] }).with(...slicedSprite(b, COMMON + 'panel')),
         ...BUTTONS.flatMap((o) => [
           handlerButton(b, o.name, {

@@ -11,6 +11,8 @@ import {
 import '../../../src/game/UIView/Garden/SeedPanel';
 
 const C = 'SeedPanel';
+/** Tall enough that the filter button sits above the top row of cells. */
+const HEIGHT = 1060;
 
 export default prefab((b) =>
   b
@@ -18,12 +20,12 @@ export default prefab((b) =>
       backdrop(b),
       frame(
         b,
-        [680, 1000],
+        [680, HEIGHT],
         [
-          ...titleRibbon(b, 1000, '种子'),
+          ...titleRibbon(b, HEIGHT, '种子'),
           handlerButton(b, 'btnOption', {
             handler: 'onBtnClick',
-            pos: [230, 410],
+            pos: [230, 462],
             size: [140, 64],
             colour: 'blue',
             text: '检索',

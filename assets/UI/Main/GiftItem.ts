@@ -20,7 +20,7 @@ export default prefab((b) =>
       label(
         b,
         'count_label',
-        { pos: [26, -24], size: [80, 26] },
+        { pos: [20, -22], size: [80, 26] },
         {
           fontSize: 20,
           align: 'right',

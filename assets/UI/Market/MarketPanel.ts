@@ -1,5 +1,6 @@
 // The market picture: four stalls and the black market, each a button that takes touches only inside its
-// outline, and the market character in the middle.
+// outline, and the market character between them. The stalls keep left of the main screen's column of
+// buttons on the right.
 import type { NodeSpec, PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
@@ -91,32 +92,32 @@ export default prefab((b) =>
           name: 'btnZhongzi',
           key: 'zhongzi',
           sign: '种子',
-          pos: [-205, 290],
-          scale: 0.72,
+          pos: [-245, 290],
+          scale: 0.68,
           goods: [seedBag(0, '1053'), seedBag(1, '1020'), seedBag(2, '1080')],
         }).with('TutorNode', { tutorName: 'Market_Seed' }),
         stall(b, {
           name: 'btnPingzi',
           key: 'pingzi',
           sign: '瓶子',
-          pos: [205, 290],
-          scale: 0.72,
+          pos: [135, 290],
+          scale: 0.68,
           goods: ['2002', '2010', '2020'].map((id) => ({ path: `Img/Bottle/xs_pingzi_${id}`, scale: 0.6 })),
         }),
         stall(b, {
           name: 'btnPeifang',
           key: 'peifang',
           sign: '配方',
-          pos: [-205, 10],
-          scale: 0.72,
+          pos: [-245, 10],
+          scale: 0.68,
           goods: [recipeCard(1, '3002'), recipeCard(3, '3020'), recipeCard(5, '3060')],
         }),
         stall(b, {
           name: 'btnZahuo',
           key: 'zahuo',
           sign: '杂货',
-          pos: [205, 10],
-          scale: 0.72,
+          pos: [135, 10],
+          scale: 0.68,
           goods: ['4001', '4004', '4008'].map((id) => ({ path: `Img/Other/xs_zahuo_${id}`, scale: 0.6 })),
         }),
         stall(b, {
@@ -129,7 +130,7 @@ export default prefab((b) =>
           goods: [{ path: 'Img/Bottle/xs_pingzi_2046', scale: 0.6 }, seedBag(1, '1110'), recipeCard(4, '3040')],
         }),
       ]),
-      npcCharacterNodes(b, { panel: PANEL, npcID: 3, pos: [0, -150], scale: 0.72 }),
+      npcCharacterNodes(b, { panel: PANEL, npcID: 3, pos: [-55, -150], scale: 0.72 }),
     ])
     .with(PANEL),
 );

@@ -41,7 +41,8 @@ export default prefab((b) =>
         key: 'order',
       }),
       picture(b, 'petal', { pos: COLLECT_POS }, 'Img/UI/Shop/petal_fly'),
-      npcCharacterNodes(b, { panel: PANEL, npcID: 1, pos: [-170, -470] }),
+      // The bubble leans right of the character so that it stays inside the screen's left edge.
+      npcCharacterNodes(b, { panel: PANEL, npcID: 1, pos: [-170, -470], bubblePos: [50, 550] }),
     ])
     .with(PANEL),
 );

@@ -18,8 +18,8 @@ export interface NpcCharacterOptions {
 
 const FIGURE: [number, number] = [240, 480];
 const BUBBLE: [number, number] = [400, 130];
-/** Covers every phone's visible area from anywhere in the panel. */
-const DIALOG_BUTTON_SIZE: [number, number] = [2000, 4000];
+/** Covers the visible area of every supported screen, portrait or landscape, from anywhere in the panel. */
+const DIALOG_BUTTON_SIZE: [number, number] = [5000, 5000];
 
 export function npcCharacterNodes(b: PrefabBuilder, o: NpcCharacterOptions): NodeSpec {
   const scale = o.scale ?? 1;

@@ -11,8 +11,8 @@ import '../Base/HandlerBinding';
 
 /** The outline brown of the art kit, for text on the cream frames. */
 export const TEXT_BROWN = '#5b4636';
-/** Taller than any phone's visible area at the design width. */
-const BACKDROP_SIZE: [number, number] = [720, 2400];
+/** Wider and taller than the visible area of any supported screen, portrait or landscape. */
+const BACKDROP_SIZE: [number, number] = [3000, 3000];
 const BACKDROP_OPACITY = 160;
 /** The art kit's shared pictures. */
 export const COMMON = 'Img/UI/Common/';
