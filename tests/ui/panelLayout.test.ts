@@ -1,0 +1,93 @@
+// Every panel as the player meets it, at a phone's and a window's visible size: a tap at the centre of each
+// button's picture reaches that button, no two buttons overlap, a main panel keeps its buttons clear of the
+// main screen's, a dialog's close button does not sit on the close button of the dialog under it, and no text
+// runs past its frame or the screen or hides under a button.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Rect } from '../../src/engine/math';
+import type { Node } from '../../src/engine/Node';
+import {
+  buttonsOf,
+  closeButtons,
+  descendants,
+  missedTaps,
+  notHiddenBy,
+  offScreen,
+  overlappingButtons,
+  seen,
+  textOverruns,
+} from './layoutChecks';
+import { makeWalkGame, PANELS, prefabPaths, SCREENS, type PanelCase, type WalkGame } from './panelWalk.fixture';
+
+/** Prefabs that are not panels: cells and pieces, walked inside the panels that show them. */
+const PIECES = new Set([
+  'UI/Activity/LevelUpItem',
+  'UI/Cat/CatAddItem',
+  'UI/Cat/CatItem',
+  'UI/Cat/CatNode',
+  'UI/Cat/CatSelectPanel',
+  'UI/Cat/SelectCatPanel',
+  'UI/Fragrance/FragranceItem',
+  'UI/Fragrance/FragranceTestList',
+  'UI/Garden/LandItem',
+  'UI/Garden/SeedItem',
+  'UI/Load/Loading',
+  'UI/Main/ChangeClothesItem',
+  'UI/Main/FirstRankListItem',
+  'UI/Main/GiftItem',
+  'UI/Main/MainUI',
+  'UI/Main/RandListItem',
+  'UI/Market/FlyItem',
+  'UI/Market/SellItem',
+  'UI/Mission/MissionItem',
+  'UI/Shop/ShopOrderItem',
+  'UI/Shop/ShopShelvesItem',
+  'UI/Storage/CatClothesItem',
+  'UI/Storage/MssageItem',
+  'UI/Storage/PicItem',
+  'UI/Storage/StorageItem',
+]);
+
+const caseName = (c: PanelCase) => c.path + (c.state ? ` (${c.state})` : '');
+
+it('walks every panel prefab', () => {
+  const walked = new Set(PANELS.map((c) => c.path));
+  expect(prefabPaths().filter((p) => !walked.has(p) && !PIECES.has(p))).toEqual([]);
+});
+
+describe.each(SCREENS)('at %i x %i', (width, height) => {
+  let g: WalkGame;
+  let screen: Rect;
+  let mainUI: Node;
+  beforeAll(async () => {
+    g = await makeWalkGame([width, height]);
+    screen = new Rect(0, 0, g.screen.width, g.screen.height);
+    mainUI = g.h.find('Canvas/MainUI')!;
+  });
+  afterAll(() => g.dispose());
+
+  it('the main screen keeps its texts whole', () => {
+    expect(textOverruns(mainUI, screen)).toEqual([]);
+  });
+
+  it.each(PANELS.map((c) => [caseName(c), c] as const))('%s', async (_, c) => {
+    try {
+      const node = await g.show(c);
+      const buttons = buttonsOf(node, screen);
+      expect.soft(missedTaps(buttons), 'taps that miss their button').toEqual([]);
+      expect.soft(overlappingButtons(buttons), 'buttons over each other').toEqual([]);
+      if (c.main)
+        expect
+          .soft(overlappingButtons(buttons, buttonsOf(mainUI, screen)), "under the main screen's buttons")
+          .toEqual([]);
+      if (c.over) {
+        const below = notHiddenBy(closeButtons(buttonsOf(g.panel(c.over)!, screen)), node, screen);
+        expect.soft(overlappingButtons(closeButtons(buttons), below), 'close buttons stacked').toEqual([]);
+      }
+      expect.soft(textOverruns(node, screen), 'texts not shown whole').toEqual([]);
+      const bubbles = descendants(node).filter((n) => n.name === 'bubble' && seen(n));
+      expect.soft(offScreen(bubbles, screen), 'speech bubbles cut by the screen edge').toEqual([]);
+    } finally {
+      g.close(c);
+    }
+  });
+});
