@@ -9,8 +9,20 @@ import { inventoryServices } from '../Manager/InventoryServices';
 import { MissionType, PERFUME_LEVEL_COUNT, seasonMissionID } from '../Manager/MissionType';
 import { LAST_BASE_FRAG } from '../Model/PerfumeVoMgr';
 import { drawPrize, parsePrizeRange, prizeIDs, type PrizeRange } from '../Manager/PrizeRange';
-import { raiseRecipeGrade, type Recipe } from '../Manager/RecipeProficiency';
-import { isStoredObject, setOr, storedOr, type StoredObject } from './RecordRestore';
+import { raiseRecipeGrade, TOP_GRADE, type Recipe } from '../Manager/RecipeProficiency';
+import {
+  amount,
+  bool,
+  count,
+  listOf,
+  mapOf,
+  recordOf,
+  setAs,
+  storedAs,
+  text,
+  wholeIn,
+  type StoredObject,
+} from './RecordRestore';
 
 export type Counts = Record<string, number>;
 /** IDs ever owned, each to 1. */
@@ -56,36 +68,20 @@ function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** The entries of a stored map that `make` accepts, as it rebuilds them; anything else is left out. */
-function storedEntries<T>(stored: unknown, make: (value: unknown) => T | undefined): Record<string, T> {
-  const map: Record<string, T> = {};
-  if (!isStoredObject(stored)) return map;
-  for (const [key, value] of Object.entries(stored)) {
-    const entry = make(value);
-    if (entry !== undefined) map[key] = entry;
-  }
-  return map;
-}
-
-const numberEntry = (value: unknown): number | undefined => (isNumber(value) ? value : undefined);
-
-function recipeEntry(value: unknown): Recipe | undefined {
-  if (!isStoredObject(value)) return undefined;
-  return {
-    create: typeof value.create === 'boolean' ? value.create : false,
-    level: isNumber(value.level) ? value.level : 1,
-    exp: isNumber(value.exp) ? value.exp : 0,
-  };
-}
-
-function counterEntry(value: unknown): HiddenStyleCounter | undefined {
-  if (!isStoredObject(value)) return undefined;
-  return { RandomNum: isNumber(value.RandomNum) ? value.RandomNum : 0, Num: isNumber(value.Num) ? value.Num : 0 };
-}
-
-function textList(stored: unknown): string[] {
-  return Array.isArray(stored) ? stored.filter((entry): entry is string => typeof entry === 'string') : [];
-}
+/** Stock counts and the sets of what was ever owned. */
+const storedCounts = mapOf(count);
+const storedPrices = mapOf(amount);
+const storedRecipes = mapOf(
+  recordOf<Recipe>(() => ({ create: false, level: 1, exp: 0 }), {
+    create: bool,
+    level: wholeIn(1, TOP_GRADE),
+    exp: amount,
+  }),
+);
+const storedCounters = mapOf(
+  recordOf<HiddenStyleCounter>(() => ({ RandomNum: 0, Num: 0 }), { RandomNum: count, Num: count }),
+);
+const storedIDs = listOf(text);
 
 export class BagItem {
   /** Seeds in stock; no entry at 0. */
@@ -126,13 +122,13 @@ export class BagItem {
    */
   static Parse(stored: StoredObject): BagItem {
     const bag = new BagItem();
-    const counts = (key: keyof BagItem) => storedEntries(storedOr(stored[key], {}), numberEntry);
-    const countsOrEmpty = (key: keyof BagItem) => storedEntries(setOr(stored[key], {}), numberEntry);
+    const counts = (key: keyof BagItem) => storedAs(storedCounts, stored[key], {});
+    const countsOrEmpty = (key: keyof BagItem) => setAs(storedCounts, stored[key], {});
     bag.Seeds = counts('Seeds');
     bag.AllSeeds = countsOrEmpty('AllSeeds');
     bag.Bottles = counts('Bottles');
     bag.AllBottles = countsOrEmpty('AllBottles');
-    bag.Recipes = storedEntries(storedOr(stored.Recipes, {}), recipeEntry);
+    bag.Recipes = storedAs(storedRecipes, stored.Recipes, {});
     bag.Flowers = counts('Flowers');
     bag.Perfumes = counts('Perfumes');
     bag.AllPerfumes = countsOrEmpty('AllPerfumes');
@@ -140,14 +136,14 @@ export class BagItem {
     bag.Clothes = counts('Clothes');
     bag.AllClothes = countsOrEmpty('AllClothes');
     bag.BlindBox = counts('BlindBox');
-    bag.AllBlindBox = storedEntries(setOr(stored.AllBlindBox, bag.AllBlindBox), numberEntry);
-    bag.Suit = textList(setOr(stored.Suit, bag.Suit));
-    bag.BlindBoxRandNum = storedEntries(setOr(stored.BlindBoxRandNum, {}), counterEntry);
-    bag.NPCClothes = textList(setOr(stored.NPCClothes, bag.NPCClothes));
-    bag.BottleMinPrices = countsOrEmpty('BottleMinPrices');
-    bag.BottleMaxPrices = countsOrEmpty('BottleMaxPrices');
-    bag.OpenBoxNum = setOr(stored.OpenBoxNum, 0);
-    bag.OpenHideBoxNum = setOr(stored.OpenHideBoxNum, 0);
+    bag.AllBlindBox = setAs(storedCounts, stored.AllBlindBox, bag.AllBlindBox);
+    bag.Suit = setAs(storedIDs, stored.Suit, bag.Suit);
+    bag.BlindBoxRandNum = setAs(storedCounters, stored.BlindBoxRandNum, {});
+    bag.NPCClothes = setAs(storedIDs, stored.NPCClothes, bag.NPCClothes);
+    bag.BottleMinPrices = setAs(storedPrices, stored.BottleMinPrices, {});
+    bag.BottleMaxPrices = setAs(storedPrices, stored.BottleMaxPrices, {});
+    bag.OpenBoxNum = setAs(count, stored.OpenBoxNum, 0);
+    bag.OpenHideBoxNum = setAs(count, stored.OpenHideBoxNum, 0);
     if (countIn(bag.Bottles, FLOWER_AMONG_BOTTLES) !== 0) {
       delete bag.Bottles[FLOWER_AMONG_BOTTLES];
       delete bag.AllBottles[FLOWER_AMONG_BOTTLES];

@@ -8,7 +8,7 @@ import type { CatData } from './CatNestData';
 import { catNestServices } from './CatNestServices';
 import { floorToHundredths } from './Hundredths';
 import type { CatRow } from './PlayerServices';
-import { restoreFieldsAsStored, isStoredObject } from './RecordRestore';
+import { amount, bool, count, isStoredObject, restoreFields, text, wholeIn, type StoredFields } from './RecordRestore';
 
 /** The cat every new game starts with; it arrives with need 2 (a broken paw, treated with the bandage). */
 export const FIRST_STRAY_ID = '5001';
@@ -23,19 +23,21 @@ const STAMINA_PER_LEVEL = 6;
 /** The CatCfg columns a home cat is made from. */
 export type HomeCatRow = CatRow & { ID: string; Level: number };
 
-const SCALAR_KEYS = [
-  'ID',
-  'Name',
-  'Level',
-  'Energy',
-  'Travel',
-  'NeedHelp',
-  'ClothesID',
-  'Weight',
-  'Type',
-  'Exp',
-  'AddEnergyCount',
-] as const satisfies readonly (keyof CatData)[];
+/** Rescue needs are CatHelpCfg IDs 1..10. */
+const LAST_NEED = 10;
+const SCALAR_FIELDS: StoredFields<Cat> = {
+  ID: text,
+  Name: text,
+  Level: count,
+  Energy: amount,
+  Travel: bool,
+  NeedHelp: wholeIn(0, LAST_NEED),
+  ClothesID: text,
+  Weight: amount,
+  Type: text,
+  Exp: amount,
+  AddEnergyCount: count,
+};
 
 function isAmount(n: number): boolean {
   return typeof n === 'number' && Number.isFinite(n);
@@ -89,7 +91,7 @@ export class Cat implements CatData {
   static Parse(stored: unknown): Cat {
     const cat = new Cat();
     if (!isStoredObject(stored)) return cat;
-    restoreFieldsAsStored(cat, stored, SCALAR_KEYS);
+    restoreFields(cat, stored, SCALAR_FIELDS);
     cat.Log = storedLog(stored.Log);
     return cat;
   }

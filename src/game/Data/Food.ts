@@ -6,7 +6,7 @@ import { CAT_BOWL_TOP_LEVEL } from '../Model/CatBuiltInTables';
 import { storedLog } from './CatLog';
 import type { BowlData } from './CatNestData';
 import { catNestServices } from './CatNestServices';
-import { isStoredObject, restoreFieldsAsStored } from './RecordRestore';
+import { amount, isStoredObject, restoreFields, wholeIn } from './RecordRestore';
 
 export class Food implements BowlData {
   /** 1..10. */
@@ -19,7 +19,7 @@ export class Food implements BowlData {
   static Parse(stored: unknown): Food {
     const bowl = new Food();
     if (!isStoredObject(stored)) return bowl;
-    restoreFieldsAsStored(bowl, stored, ['Level', 'Num']);
+    restoreFields(bowl, stored, { Level: wholeIn(1, CAT_BOWL_TOP_LEVEL), Num: amount });
     bowl.Log = storedLog(stored.Log);
     return bowl;
   }

@@ -1,6 +1,8 @@
 // Gift-shop purchase counters: catalogue item ID to the count bought, ever, today, this week and this season.
 import { playerServices } from './PlayerServices';
-import { isStoredObject, setOr, storedOr } from './RecordRestore';
+import { count, isStoredObject, mapOf, setAs, storedAs } from './RecordRestore';
+
+const storedCounts = mapOf(count);
 
 export type BuyCounts = Record<string, number>;
 
@@ -24,11 +26,11 @@ export class Gift {
   static Parse(stored: unknown): Gift {
     const gift = new Gift();
     if (!isStoredObject(stored)) return gift;
-    gift.AddGoldPetalCount = storedOr(stored.AddGoldPetalCount, gift.AddGoldPetalCount);
-    gift.BuyGiftCount = storedOr(stored.BuyGiftCount, gift.BuyGiftCount);
-    gift.TodayBuyGiftCount = setOr(stored.TodayBuyGiftCount, gift.TodayBuyGiftCount);
-    gift.WeekBuyGiftCount = setOr(stored.WeekBuyGiftCount, gift.WeekBuyGiftCount);
-    gift.StarSignBuyGiftCount = setOr(stored.StarSignBuyGiftCount, gift.StarSignBuyGiftCount);
+    gift.AddGoldPetalCount = storedAs(count, stored.AddGoldPetalCount, gift.AddGoldPetalCount);
+    gift.BuyGiftCount = storedAs(storedCounts, stored.BuyGiftCount, gift.BuyGiftCount);
+    gift.TodayBuyGiftCount = setAs(storedCounts, stored.TodayBuyGiftCount, gift.TodayBuyGiftCount);
+    gift.WeekBuyGiftCount = setAs(storedCounts, stored.WeekBuyGiftCount, gift.WeekBuyGiftCount);
+    gift.StarSignBuyGiftCount = setAs(storedCounts, stored.StarSignBuyGiftCount, gift.StarSignBuyGiftCount);
     return gift;
   }
 

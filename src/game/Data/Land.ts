@@ -1,5 +1,5 @@
 // One garden plot.
-import { isStoredObject, restoreFieldsAsStored } from './RecordRestore';
+import { amount, count, isStoredObject, restoreFields, text, wholeIn } from './RecordRestore';
 
 export class Land {
   /** Plot level, 1-based row of LandCfg. */
@@ -16,6 +16,12 @@ export class Land {
   static Parse(stored: unknown): Land {
     const land = new Land();
     if (!isStoredObject(stored)) return land;
-    return restoreFieldsAsStored(land, stored, ['Level', 'FlowerID', 'Time', 'Harvest', 'FlowerNum']);
+    return restoreFields(land, stored, {
+      Level: wholeIn(1, Number.MAX_SAFE_INTEGER),
+      FlowerID: text,
+      Time: amount,
+      Harvest: count,
+      FlowerNum: count,
+    });
   }
 }

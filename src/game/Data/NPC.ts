@@ -5,7 +5,18 @@ import { drawPrize } from '../Manager/PrizeRange';
 import { NPCClothesVoMgr } from '../Model/NPCClothesVoMgr';
 import { NPCMeetVoMgr } from '../Model/NPCMeetVoMgr';
 import { npcServices } from './NPCServices';
-import { isStoredObject, setOr, storedOr, type StoredObject } from './RecordRestore';
+import {
+  amount,
+  count,
+  isStoredObject,
+  mapOf,
+  real,
+  setAs,
+  storedAs,
+  text,
+  plainJson,
+  type StoredObject,
+} from './RecordRestore';
 import { parseTalkAward } from './TalkAward';
 
 /** Talks counted per character and day; later taps count nothing. */
@@ -28,16 +39,12 @@ function newClothes(): Record<string, string> {
   return { '1': '32010', '2': '32007', '3': '32004' };
 }
 
-/** The entries of a stored map whose values pass `keep`; anything else is left out. */
-function entriesOf<T>(stored: unknown, keep: (value: unknown) => value is T): Record<string, T> {
-  const map: Record<string, T> = {};
-  if (!isStoredObject(stored)) return map;
-  for (const [key, value] of Object.entries(stored)) if (keep(value)) map[key] = value;
-  return map;
-}
-
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
+/** Nothing reads the meetings map: it is carried as stored, to a bounded depth. */
+const MEETINGS_DEPTH = 8;
+const storedMeetings = mapOf(plainJson(MEETINGS_DEPTH));
+const storedTalks = mapOf(count);
+const storedFavour = mapOf(amount);
+const storedOutfits = mapOf(text);
 
 /** A map's own entry, 0 when absent. */
 function countOf(map: Record<string, number>, key: string): number {
@@ -68,14 +75,12 @@ export class NPC {
    */
   static Parse(stored: StoredObject): NPC {
     const npc = new NPC();
-    npc.MeetID = storedOr(stored.MeetID, npc.MeetID);
-    npc.AllMeetID = storedOr(stored.AllMeetID, npc.AllMeetID);
-    const changed = storedOr(stored.ChangeClothesTime, npc.ChangeClothesTime);
-    npc.ChangeClothesTime = isCount(changed) ? changed : 0;
-    npc.DayTimes = entriesOf(setOr(stored.DayTimes, {}), isCount);
-    npc.Favor = entriesOf(setOr(stored.Favor, {}), isCount);
-    if (isStoredObject(stored.CurClothes))
-      npc.CurClothes = { ...newClothes(), ...entriesOf(stored.CurClothes, isText) };
+    npc.MeetID = storedAs(text, stored.MeetID, npc.MeetID);
+    npc.AllMeetID = storedAs(storedMeetings, stored.AllMeetID, npc.AllMeetID);
+    npc.ChangeClothesTime = storedAs(amount, stored.ChangeClothesTime, npc.ChangeClothesTime);
+    npc.DayTimes = setAs(storedTalks, stored.DayTimes, {});
+    npc.Favor = setAs(storedFavour, stored.Favor, {});
+    if (isStoredObject(stored.CurClothes)) npc.CurClothes = { ...newClothes(), ...storedOutfits(stored.CurClothes) };
     return npc;
   }
 
@@ -95,7 +100,7 @@ export class NPC {
 
   /** Moves a character's favour by delta, never below 0. */
   AddFavor(characterId: string, delta: number): void {
-    if (!characterId || delta === 0 || !isCount(delta)) return;
+    if (!characterId || delta === 0 || real(delta) === undefined) return;
     this.Favor[characterId] = Math.max(0, countOf(this.Favor, characterId) + delta);
     npcServices().SaveData();
   }

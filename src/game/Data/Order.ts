@@ -1,6 +1,9 @@
 // The day's customer orders.
 import { OrderItem } from './OrderItem';
-import { isStoredObject, restoreFieldsAsStored } from './RecordRestore';
+import { bool, count, isStoredObject, restoreFields, wholeIn } from './RecordRestore';
+
+/** Order lines 0..5. */
+const LAST_LINE = 5;
 
 export class Order {
   /** Orders finished today; chests open at 5, 10 and 20. */
@@ -15,7 +18,13 @@ export class Order {
   static Parse(stored: unknown): Order {
     const order = new Order();
     if (!isStoredObject(stored)) return order;
-    restoreFieldsAsStored(order, stored, ['FinishCount', 'Gift1', 'Gift2', 'Gift3', 'DoubleIndex']);
+    restoreFields(order, stored, {
+      FinishCount: count,
+      Gift1: bool,
+      Gift2: bool,
+      Gift3: bool,
+      DoubleIndex: wholeIn(0, LAST_LINE),
+    });
     if (Array.isArray(stored.OrderData)) order.OrderData = stored.OrderData.map((line) => OrderItem.Parse(line));
     return order;
   }

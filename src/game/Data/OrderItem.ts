@@ -1,5 +1,9 @@
 // One customer order line.
-import { isStoredObject, restoreFieldsAsStored } from './RecordRestore';
+import { amount, isStoredObject, restoreFields, text, wholeIn } from './RecordRestore';
+
+const LAST_FAMILY = 8;
+const LAST_LEVEL = 5;
+const LAST_STAGE = 4;
 
 export class OrderItem {
   /** Base fragrance family 1..8; 0 = the line is finished for the day. */
@@ -16,6 +20,12 @@ export class OrderItem {
   static Parse(stored: unknown): OrderItem {
     const item = new OrderItem();
     if (!isStoredObject(stored)) return item;
-    return restoreFieldsAsStored(item, stored, ['Frag', 'Level', 'Stage', 'PerfumeID', 'RefreshTime']);
+    return restoreFields(item, stored, {
+      Frag: wholeIn(0, LAST_FAMILY),
+      Level: wholeIn(1, LAST_LEVEL),
+      Stage: wholeIn(1, LAST_STAGE),
+      PerfumeID: text,
+      RefreshTime: amount,
+    });
   }
 }

@@ -9,9 +9,34 @@ import { Land } from './Land';
 import { Message } from './Message';
 import { NPC } from './NPC';
 import { Order } from './Order';
-import type { FragranceProgress, MarketData, MissionMap, ShopShelf } from './PlayerMapEntries';
+import {
+  storedFragrances,
+  storedMarketData,
+  storedMissionCounts,
+  storedMissionStates,
+  storedShelves,
+  type FragranceProgress,
+  type MarketData,
+  type MissionMap,
+  type ShopShelf,
+} from './PlayerMapEntries';
 import { playerServices } from './PlayerServices';
-import { isStoredObject, setOr, storedFlag, storedOr, type StoredObject } from './RecordRestore';
+import {
+  amount,
+  bool,
+  count,
+  isStoredObject,
+  listOf,
+  mapOf,
+  recordOf,
+  setAs,
+  storedAs,
+  storedFlag,
+  text,
+  wholeIn,
+  type StoredKind,
+  type StoredObject,
+} from './RecordRestore';
 
 /** Rows of LevelUpCfg: one level-reward entry per level. */
 export const LEVEL_COUNT = 160;
@@ -21,58 +46,67 @@ const SIGN_IN_CYCLE_BONUS = 30;
 
 /** How `Parse` takes a stored key: as stored, or the new-game value when unset, or as a bool. */
 type RestoreRule = 'stored' | 'or' | 'flag';
+type KeyRule = readonly [keyof Player, RestoreRule, StoredKind<unknown>?];
+
+const dayOfMonth = wholeIn(0, 31);
+const storedMessage = recordOf<Message>(() => new Message('', ''), { ID: text, Date: text, GetRewarded: bool });
 
 /** Keys restored by their rule alone, in restore order; the new-game value is the default. */
-const KEY_RULES: readonly [keyof Player, RestoreRule][] = [
-  ['Name', 'stored'],
-  ['Icon', 'or'],
-  ['Petal', 'or'],
-  ['TotalPetal', 'or'],
-  ['BlackPetal', 'stored'],
-  ['GoldPetal', 'stored'],
-  ['Level', 'stored'],
-  ['Exp', 'stored'],
-  ['Score', 'or'],
-  ['SigninDate', 'or'],
-  ['SigninCout', 'or'],
-  ['Fragrances', 'stored'],
-  ['MarketData', 'stored'],
-  ['MarketTodayRefresh', 'or'],
-  ['ShopShelves', 'stored'],
-  ['CurSeed', 'stored'],
-  ['Time', 'stored'],
-  ['Date', 'stored'],
-  ['Hours', 'or'],
-  ['SpecialCount', 'stored'],
-  ['ShopPetal', 'stored'],
-  ['ShopAdEndTime', 'stored'],
-  ['RewardVideoCount', 'or'],
+const KEY_RULES: readonly KeyRule[] = [
+  ['Name', 'stored', text],
+  ['Icon', 'or', text],
+  ['Petal', 'or', amount],
+  ['TotalPetal', 'or', amount],
+  ['BlackPetal', 'stored', amount],
+  ['GoldPetal', 'stored', amount],
+  ['Level', 'stored', wholeIn(1, LEVEL_COUNT)],
+  ['Exp', 'stored', amount],
+  ['Score', 'or', amount],
+  ['SigninDate', 'or', dayOfMonth],
+  ['SigninCout', 'or', count],
+  ['Fragrances', 'stored', storedFragrances],
+  ['MarketData', 'stored', storedMarketData],
+  ['MarketTodayRefresh', 'or', mapOf(bool)],
+  ['ShopShelves', 'stored', storedShelves],
+  ['CurSeed', 'stored', text],
+  ['Time', 'stored', amount],
+  ['Date', 'stored', dayOfMonth],
+  ['Hours', 'or', wholeIn(0, 23)],
+  ['SpecialCount', 'stored', count],
+  ['ShopPetal', 'stored', amount],
+  ['ShopAdEndTime', 'stored', amount],
+  ['RewardVideoCount', 'or', count],
   ['RankListAdd', 'flag'],
-  ['RankListAddDay', 'or'],
-  ['RankListExtStar', 'or'],
+  ['RankListAddDay', 'or', count],
+  ['RankListExtStar', 'or', count],
   ['ShowBadge', 'flag'],
-  ['Badges', 'or'],
+  ['Badges', 'or', listOf(count)],
   ['OneKeySeedUnlock', 'flag'],
   ['OneKeyGetFlowerUnlock', 'flag'],
-  ['StarRecipes', 'stored'],
-  ['MissionState', 'or'],
-  ['MainMission', 'or'],
-  ['TodayMissionState', 'or'],
-  ['TodayMission', 'or'],
-  ['StarSignMission', 'or'],
-  ['StarSignMissionState', 'or'],
-  ['LevelUpReward', 'stored'],
-  ['Messages', 'stored'],
+  ['StarRecipes', 'stored', listOf(text)],
+  ['MissionState', 'or', storedMissionStates],
+  ['MainMission', 'or', storedMissionCounts],
+  ['TodayMissionState', 'or', storedMissionStates],
+  ['TodayMission', 'or', storedMissionCounts],
+  ['StarSignMission', 'or', storedMissionCounts],
+  ['StarSignMissionState', 'or', storedMissionStates],
+  ['LevelUpReward', 'stored', listOf(wholeIn(0, 3))],
+  ['Messages', 'stored', listOf((v) => storedMessage(v) ?? new Message('', ''))],
 ];
 
-const LATE_KEY_RULES: readonly [keyof Player, RestoreRule][] = [
-  ['StarCoin', 'or'],
-  ['StarSignID', 'or'],
+const LATE_KEY_RULES: readonly KeyRule[] = [
+  ['StarCoin', 'or', amount],
+  ['StarSignID', 'or', text],
 ];
 
-function restoredValue(rule: RestoreRule, stored: unknown, current: unknown): unknown {
-  if (rule === 'flag') return storedFlag(stored);
-  return rule === 'or' ? setOr(stored, current) : storedOr(stored, current);
+function restoredValue([, rule, kind]: KeyRule, stored: unknown, current: unknown): unknown {
+  if (rule === 'flag' || kind === undefined) return storedFlag(stored);
+  return rule === 'or' ? setAs(kind, stored, current) : storedAs(kind, stored, current);
+}
+
+/** One entry per level, whatever length was stored. */
+function fitToLevels(rewards: number[]): number[] {
+  return Array.from({ length: LEVEL_COUNT }, (_, i) => rewards[i] ?? 0);
 }
 
 export class Player {
@@ -148,8 +182,7 @@ export class Player {
   Parse(stored: unknown): void {
     if (!isStoredObject(stored)) throw new TypeError('The saved player record is not an object');
     this.restoreKeys(stored, KEY_RULES);
-    // A mail that is not an object cannot be shown or claimed.
-    this.Messages = this.Messages.filter(isStoredObject) as unknown as Message[];
+    this.LevelUpReward = fitToLevels(this.LevelUpReward);
     if (isStoredObject(stored.ShopOrder)) this.ShopOrder = Order.Parse(stored.ShopOrder);
     else console.error('ShopOrder is error');
     if (isStoredObject(stored.CatNest)) this.CatNest = CatNest.Parse(stored.CatNest);
@@ -247,8 +280,8 @@ export class Player {
     playerServices().saveData();
   }
 
-  private restoreKeys(stored: StoredObject, rules: readonly [keyof Player, RestoreRule][]): void {
+  private restoreKeys(stored: StoredObject, rules: readonly KeyRule[]): void {
     const record = this as unknown as Record<string, unknown>;
-    for (const [key, rule] of rules) record[key] = restoredValue(rule, stored[key], record[key]);
+    for (const rule of rules) record[rule[0]] = restoredValue(rule, stored[rule[0]], record[rule[0]]);
   }
 }

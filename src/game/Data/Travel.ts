@@ -14,8 +14,20 @@ import { logTime } from '../Offline/LogTime';
 import type { TravelData } from './CatNestData';
 import { catNestServices } from './CatNestServices';
 import { floorToHundredths } from './Hundredths';
-import { isStoredObject, restoreFieldsAsStored } from './RecordRestore';
-import { travelVehicle } from './TravelVehicles';
+import {
+  amount,
+  bool,
+  count,
+  isStoredObject,
+  listOf,
+  mapOf,
+  real,
+  restoreFields,
+  text,
+  wholeIn,
+  type StoredFields,
+} from './RecordRestore';
+import { TRAVEL_VEHICLES, travelVehicle } from './TravelVehicles';
 
 /** Toys and lucky items are chosen by index 0..3. */
 const CHOICES = 4;
@@ -33,17 +45,21 @@ const END_LINE = '旅行结束';
 const JOURNEY_DAILY_MISSION = '18005';
 const JOURNEY_MAIN_MISSION = '16020';
 
-const SCALAR_KEYS = [
-  'ID',
-  'Vehicle',
-  'ToyAndLuck',
-  'Weather',
-  'Speed',
-  'StartTime',
-  'TotalTime',
-  'RewardTimes',
-  'HasLuck',
-] as const satisfies readonly (keyof TravelData)[];
+const LAST_WEATHER = 4;
+const LONGEST_JOURNEY = Math.max(...TRAVEL_VEHICLES.map((vehicle) => vehicle.hours));
+/** The slot's ID comes from its position; the rewarded hours are bounded by the journey's own after restoring. */
+const SCALAR_FIELDS: StoredFields<Travel> = {
+  Vehicle: wholeIn(0, TRAVEL_VEHICLES.length - 1),
+  ToyAndLuck: text,
+  Weather: wholeIn(0, LAST_WEATHER),
+  Speed: real,
+  StartTime: amount,
+  TotalTime: wholeIn(0, LONGEST_JOURNEY),
+  RewardTimes: count,
+  HasLuck: bool,
+};
+const storedIndexes = listOf(count);
+const storedCounts = mapOf(count);
 
 /** What a journey's end changes in the nest. */
 export interface JourneyHome {
@@ -61,17 +77,6 @@ export interface JourneyChoice {
 
 function isChoice(index: number): boolean {
   return Number.isInteger(index) && index >= 0 && index < CHOICES;
-}
-
-function storedIndexes(stored: unknown): number[] {
-  return Array.isArray(stored) ? stored.filter((i): i is number => Number.isInteger(i) && i >= 0) : [];
-}
-
-function storedCounts(stored: unknown): Record<string, number> {
-  const counts: Record<string, number> = {};
-  if (!isStoredObject(stored)) return counts;
-  for (const [id, n] of Object.entries(stored)) if (typeof n === 'number' && Number.isFinite(n)) counts[id] = n;
-  return counts;
 }
 
 export class Travel implements TravelData {
@@ -107,10 +112,11 @@ export class Travel implements TravelData {
   static Parse(stored: unknown, id: number): Travel {
     const slot = new Travel(id);
     if (!isStoredObject(stored)) return slot;
-    restoreFieldsAsStored(slot, stored, SCALAR_KEYS);
+    restoreFields(slot, stored, SCALAR_FIELDS);
+    slot.RewardTimes = Math.min(slot.RewardTimes, slot.TotalTime);
     slot.Log = storedLog(stored.Log);
-    slot.CatIndexs = storedIndexes(stored.CatIndexs);
-    slot.RewardItems = storedCounts(stored.RewardItems);
+    slot.CatIndexs = storedIndexes(stored.CatIndexs) ?? [];
+    slot.RewardItems = storedCounts(stored.RewardItems) ?? {};
     return slot;
   }
 

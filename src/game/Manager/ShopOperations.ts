@@ -1,12 +1,11 @@
 // The shop's shelves and its promotion: unlocking shelves, putting perfumes up, changing and taking them down,
 // and the one-hour sales boost. A shelf is keyed "0".."5" in `ShopShelves` once unlocked.
-import type { ShopShelf } from '../Data/PlayerMapEntries';
+import { SHELF_KEYS, type ShopShelf } from '../Data/PlayerMapEntries';
 import { ConstValue } from './ConstValue';
 import type { GameOperationServices } from './GameOperationServices';
 import { MissionType } from './MissionType';
 
-export const SHELF_COUNT = 6;
-const SHELF_KEYS = Array.from({ length: SHELF_COUNT }, (_, index) => String(index));
+export const SHELF_COUNT = SHELF_KEYS.length;
 /** Length of the sales boost. */
 const SHOP_AD_MS = 3600000;
 
