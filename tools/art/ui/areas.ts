@@ -571,19 +571,6 @@ function starPathSmall(): string {
 
 function loadingAndTutorial(): ArtFile[] {
   return [
-    svgFile(
-      'Img/UI/Load/logo',
-      'logo',
-      svgDoc(480, 300, [
-        rect(20, 40, 440, 220, 60, ink('#fff8ec', 6)),
-        petalShape(110, 150, 56, PINK, 4),
-        rect(200, 110, 60, 90, 18, ink('#c9b6f2', 5)),
-        rect(215, 80, 30, 32, 6, ink(GOLD, 5)),
-        group({ transform: 'translate(360 230) scale(1.6)' }, miniCat(0, 0, 1, 5008)),
-        sparkle(420, 70, 18),
-        sparkle(60, 60, 12),
-      ]),
-    ),
     svgFile('Img/UI/Load/loading_bar_bg', 'frame', svgDoc(60, 36, rect(2, 2, 56, 32, 16, ink('#fff8ec', 4))), {
       left: 18,
       right: 18,

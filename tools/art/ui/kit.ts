@@ -2,8 +2,9 @@
 import type { ArtFile } from '../artFile';
 import { areaKit } from './areas';
 import { journeyArt } from './journey';
+import { titleArt } from './title';
 import { cardFrames, commonWidgets } from './widgets';
 
 export function uiKit(): ArtFile[] {
-  return [...commonWidgets(), ...cardFrames(), ...areaKit(), ...journeyArt()];
+  return [...commonWidgets(), ...cardFrames(), ...areaKit(), ...journeyArt(), ...titleArt()];
 }
