@@ -33,6 +33,15 @@ describe('the activity hub', () => {
     g.h.tap(HUB + '/signin');
     await g.settle();
     expect(g.shown('Canvas/SignInPanel')).toBe(true);
+    // The hub below follows the sign-in's points and the points shop's price.
+    g.h.tap(SIGN + '/btnSignIn');
+    expect(g.h.label(HUB + '/signin/point_label')).toBe('积分：40');
+    g.ui.closePanel('UI/Public/ShowGetItem');
+    g.h.tap(SIGN + '/shop/content_node/item0');
+    await g.settle();
+    g.h.tap('Canvas/BuyGiftPanel/kuang/btnNode/btnBuy');
+    await g.settle();
+    expect(g.h.label(HUB + '/signin/point_label')).toBe('积分：20');
   });
 
   it.each([

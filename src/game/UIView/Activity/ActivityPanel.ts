@@ -1,8 +1,9 @@
 // The activity hub: the daily sign-in with its points, the level rewards, the Sunday golden travel day, the
-// current star-sign season and the Saturday sale. Its texts are drawn at each showing only.
+// current star-sign season and the Saturday sale. The points follow the sign-in and the points shop.
 import { registerComponent } from '../../../engine/componentRegistry';
 import { Label } from '../../../engine/ui/Label';
 import { Lumo } from '../../Lumo/Lumo';
+import { ConstValue } from '../../Manager/ConstValue';
 import { UIManager } from '../../Manager/UIManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { StarSignVoMgr } from '../../Model/StarSignVoMgr';
@@ -44,13 +45,27 @@ export class ActivityPanel extends BaseView {
     return this.find('kuang/sale/sale_desc_label', Label);
   }
 
+  onLoad(): void {
+    // The sign-in and the points shop open over the hub and change the points it shows.
+    Lumo.LMEventManager.AddEvent(ConstValue.Event.UPDATE_SIGNIN, () => this.drawPoints(), this);
+  }
+
+  onDestroy(): void {
+    Lumo.LMEventManager.RemoveAllEvent(this);
+    super.onDestroy();
+  }
+
   show(): void {
-    setLabelText(this.point_label, '积分：' + UserDataManager.getInstance().Player.Score);
+    this.drawPoints();
     const season = StarSignVoMgr.getInstance().getCurStarSignVo();
     if (!season) return;
     setLabelText(this.satr_title_label, season.Name);
     setLabelText(this.satr_desc_label, season.Desc);
     setLabelText(this.sale_desc_label, season.DoubleDesc);
+  }
+
+  private drawPoints(): void {
+    setLabelText(this.point_label, '积分：' + UserDataManager.getInstance().Player.Score);
   }
 
   onClickBtn(_event: unknown, key: string): void {

@@ -79,7 +79,8 @@ export class SignInPanel extends BaseView {
     if (!canSignIn(user.Player)) return;
     user.addTodayMissionCountByID(SIGN_IN_MISSION);
     user.Player.SignIn();
-    this.redraw();
+    // This panel and the hub below it redraw on the announcement.
+    Lumo.LMEventManager.SendEvent(ConstValue.Event.UPDATE_SIGNIN);
   }
 
   private redraw(): void {
