@@ -39,7 +39,8 @@ const tabDot = (key: string) => g.dot(`${ROOT}/tabs/tab${key}`);
 
 describe('the Main tab', () => {
   it('leads with the current main mission; a claim pays through the grant, shows the pop-up and moves the line on', async () => {
-    await openPanel((game) => game.user.addMainMissionCountByID('16001', 5));
+    // Seven seeds bought for a mission of five: the bar reads the target, not the count.
+    await openPanel((game) => game.user.addMainMissionCountByID('16001', 7));
     expect(g.h.label(MAIN_TOP + '/type_label')).toBe('主线');
     expect(g.h.label(MAIN_TOP + '/name_label')).toBe('采购种子');
     expect(g.h.label(MAIN_TOP + '/desc_label')).toBe('去市场购买5颗苦橙花种子');
@@ -171,7 +172,8 @@ describe('tabs, pages and showings', () => {
   });
 
   it('a row drawn before its claim cannot pay twice', async () => {
-    await openPanel((game) => game.user.addMainMissionCountByID('16001', 5));
+    // Seven seeds bought for a mission of five: the bar reads the target, not the count.
+    await openPanel((game) => game.user.addMainMissionCountByID('16001', 7));
     const row = panel.mainMissionItem!;
     const vo = row.missionVo!;
     row.onClickBtn(null, 'get');

@@ -98,10 +98,9 @@ export class MissionItem extends BaseView {
     }
 
     const progress = MissionVoMgr.getInstance().getMissionProgress(vo);
-    setLabelText(
-      this.progress_label,
-      LMUtility.MoneyNumberFormat(progress) + '/' + LMUtility.MoneyNumberFormat(vo.Count),
-    );
+    // A count past the target reads as the target: "8/8", never "10/8".
+    const shown = vo.Count > 0 ? Math.min(progress, vo.Count) : progress;
+    setLabelText(this.progress_label, LMUtility.MoneyNumberFormat(shown) + '/' + LMUtility.MoneyNumberFormat(vo.Count));
     const bar = this.progress_comp;
     if (bar) bar.progress = vo.Count > 0 ? Math.min(1, Math.max(0, progress / vo.Count)) : 1;
 
