@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressBar } from '../../src/engine/ui/ProgressBar';
+import { MissionType } from '../../src/game/Manager/MissionType';
+import { MissionVoMgr } from '../../src/game/Model/MissionVoMgr';
+import { MAIN_MISSION_HINTS } from '../../src/game/UIView/Mission/mainMissionHints';
 import { MissionPanel } from '../../src/game/UIView/Mission/MissionPanel';
 import { makeMissionGame, type MissionGame } from './missionGame.fixture';
 
@@ -56,7 +59,7 @@ describe('the Main tab', () => {
     expect(g.rewards).toEqual(['300001 x100']);
     expect(g.panel('UI/Public/ShowGetItem')).not.toBeNull();
     expect(g.h.label(MAIN_TOP + '/name_label')).toBe('种下第一朵花');
-    expect(g.h.label(MAIN_TOP + '/rewardNum_label')).toBe('苦橙花x5');
+    expect(g.h.label(MAIN_TOP + '/rewardNum_label')).toBe('猫薄荷x5');
     expect(g.shown(MAIN_TOP + '/huaban_sprite')).toBe(false);
     expect(tabDot('1')).toBe(false);
   });
@@ -92,6 +95,20 @@ describe('the Main tab', () => {
     expect(g.user.MissionState['17004']).toBe(2);
     expect(shownRows()).toEqual(['16001 进行中', '17020 领取', '17030 领取', '17001 进行中']);
     expect(panel.Pages).toBe(3);
+  });
+});
+
+describe('the note on the main mission', () => {
+  it('tells how to do the current step, and every step of the main line has its hint', async () => {
+    await openPanel((game) => game.user.addMainMissionCountByID('16001', 5));
+    g.h.tap(MAIN_TOP + '/btn_node');
+    await g.settle();
+    g.ui.closePanel('UI/Public/ShowGetItem');
+    g.h.tap(MAIN_TOP + '/deco');
+    expect(g.tips()).toEqual([MAIN_MISSION_HINTS['16002']]);
+    const mainLine = MissionVoMgr.getInstance().getMissionByType(MissionType.MAIN) ?? [];
+    expect(mainLine.map((vo) => vo.ID).filter((id) => !MAIN_MISSION_HINTS[id])).toEqual([]);
+    expect(mainLine).toHaveLength(20);
   });
 });
 

@@ -1,6 +1,7 @@
 // The main line 16001..16020: one step at a time through the garden, the market, the workshop, the shop and the
 // cats. The first steps hand the new player what the tutorial asks for: seeds and flowers of 苦橙花 (1053), the
-// bottle 芳华 (2002) and the recipe of 晨曦 (3002); claiming 16008 opens the workshop and 16010 the shop.
+// bottle 芳华 (2002) and the recipe of 晨曦 (3002), and a slow seed to see growing; claiming 16008 opens the
+// workshop and 16010 the shop.
 import { MissionType } from '../../../src/game/Manager/MissionType';
 import {
   blackPetals,
@@ -24,11 +25,13 @@ type MainStep = readonly [id: number, title: string, text: string, count: number
 
 const STEPS: readonly MainStep[] = [
   [16001, '采购种子', '去市场购买5颗苦橙花种子', 5, petals(100)],
-  [16002, '种下第一朵花', '在土地上种下1颗苦橙花种子', 1, seeds(FIRST_FLOWER, 5)],
-  [16003, '让花长快一点', '点开种着花的土地，打开加速界面', 1, goldPetals(2)],
+  // 苦橙花 blooms every second, too fast to catch growing: the speed-up and the removal steps use the slow
+  // catnip that 16002 hands over (a flower every 30 s).
+  [16002, '种下第一朵花', '在土地上种下1颗苦橙花种子', 1, seeds(CATNIP, 5)],
+  [16003, '让花长快一点', '种下猫薄荷，趁它生长时打开加速界面', 1, goldPetals(2)],
   [16004, '收获苦橙花', '仓库里存有8朵苦橙花', 8, petals(200)],
   [16005, '一起播种', '在花园里使用播种模式', 1, seeds(FIRST_FLOWER, 10)],
-  [16006, '整理花园', '点开种着花的土地，打开铲除界面', 1, flowers(FIRST_FLOWER, 8)],
+  [16006, '整理花园', '点开还在生长的土地，打开铲除界面', 1, flowers(FIRST_FLOWER, 8)],
   [16007, '升级土地', '把第一块土地升到2级', 2, petals(300)],
   [16008, '采购香水瓶', '去市场购买5个芳华香水瓶', 5, recipe(FIRST_PERFUME)],
   [16009, '研发新香水', '在调香室研发出晨曦香水', 1, bottles(FIRST_BOTTLE, 5)],

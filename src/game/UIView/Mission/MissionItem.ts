@@ -1,5 +1,5 @@
 // The mission row, shared by the missions panel and the star-sign panel: its tag, text, progress, reward and
-// state, and the claim button offered while the mission is claimable.
+// state, the claim button offered while the mission is claimable, and the note that tells how to do a main step.
 import type { SpriteFrame } from '../../../engine/assets';
 import { registerComponent } from '../../../engine/componentRegistry';
 import { Color } from '../../../engine/math';
@@ -7,6 +7,7 @@ import type { Node } from '../../../engine/Node';
 import { Label } from '../../../engine/ui/Label';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { Sprite } from '../../../engine/ui/Sprite';
+import { Lumo } from '../../Lumo/Lumo';
 import { LMUtility } from '../../Lumo/Util/LMUtility';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { MissionVoMgr } from '../../Model/MissionVoMgr';
@@ -14,6 +15,7 @@ import type { MissionVo } from '../../Model/MissionVo';
 import { BaseView } from '../Base/BaseView';
 import { setLabelText } from '../Storage/setLabelText';
 import { claimMission } from './claimMission';
+import { MAIN_MISSION_HINTS } from './mainMissionHints';
 import { missionReward } from './missionReward';
 
 const MAIN_LINE_PREFIX = '16';
@@ -108,7 +110,10 @@ export class MissionItem extends BaseView {
   }
 
   onClickBtn(_event: unknown, key: string): void {
-    if (key === 'get' && this.vo) claimMission(this.vo);
+    const vo = this.vo;
+    if (!vo) return;
+    if (key === 'get') claimMission(vo);
+    else if (key === 'note' && Object.hasOwn(MAIN_MISSION_HINTS, vo.ID)) Lumo.ShowTip(MAIN_MISSION_HINTS[vo.ID]);
   }
 
   private drawState(state: number): void {

@@ -1,6 +1,7 @@
 // Prefab pieces of the mission row: the children a MissionItem draws, laid out as a list row or as one of
 // the panel's two top items (twice a row's height), and the reward icons it needs.
 import type { NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
+import { ButtonTransition } from '../../../engine/ui/Button';
 import { ProgressBarMode } from '../../../engine/ui/ProgressBar';
 import { COMMON, keyButton, label, picture, slicedSprite } from '../Public/dialogKit';
 import './MissionItem';
@@ -142,7 +143,9 @@ export function mainTopItem(b: PrefabBuilder, parent: string, name: string, y: n
   return b
     .node(name, { size: MISSION_TOP_SIZE, pos: [0, y] }, [
       ...rowChildren(b, TOP, `${parent}/${name}/`),
-      picture(b, 'deco', { pos: [230, 92], scale: 0.7 }, 'Img/UI/Main/icon_mission'),
+      picture(b, 'deco', { pos: [230, 92], scale: 0.7 }, 'Img/UI/Main/icon_mission')
+        .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 1.1 })
+        .with('HandlerBinding', { component: 'MissionItem', handler: 'onClickBtn', key: 'note' }),
     ])
     .with('MissionItem', missionItemProps(b));
 }
@@ -188,4 +191,3 @@ export function dailyTopItem(b: PrefabBuilder, parent: string, name: string, y: 
     ])
     .with('MissionItem', missionItemProps(b));
 }
-
