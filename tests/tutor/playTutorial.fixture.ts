@@ -73,7 +73,11 @@ export async function openMainPanel(h: Headless, button: string, panel: string):
   await pause(h);
 }
 
-export async function tapAndSettle(h: Headless, path: Parameters<Headless['tap']>[0], until: () => boolean): Promise<void> {
+export async function tapAndSettle(
+  h: Headless,
+  path: Parameters<Headless['tap']>[0],
+  until: () => boolean,
+): Promise<void> {
   h.tap(path);
   await settleUntil(h, until);
   await pause(h);
@@ -209,7 +213,6 @@ async function playFirstMissions(h: Headless): Promise<void> {
   await claimMainMission(h, '16008');
   expect(user().GetRecipeByID('3002')).toMatchObject({ create: false });
 }
-
 
 /** Plays the tutorial from the booted launch scene to its last step, with the first main missions between. */
 export async function playWholeTutorial(h: Headless): Promise<void> {

@@ -81,18 +81,18 @@ describe('a click step', () => {
   it.each([
     { autoNext: 0, running: false },
     { autoNext: 1, running: true },
-  ])('completes at once when its target is inactive; AutoNext $autoNext leaves it running: $running', async ({
-    autoNext,
-    running,
-  }) => {
-    const s = stage([clickRow(1, 'Hidden', { AutoNext: autoNext }), clickRow(2, 'Hidden')]);
-    const hidden = s.button('hidden', 0, 0, 'Hidden');
-    await s.settle();
-    hidden.active = false;
-    s.tutor.TriggerTutor(1);
-    expect(s.tutor.Index).toBe(2);
-    expect(s.tutor.IsTutoring()).toBe(running);
-  });
+  ])(
+    'completes at once when its target is inactive; AutoNext $autoNext leaves it running: $running',
+    async ({ autoNext, running }) => {
+      const s = stage([clickRow(1, 'Hidden', { AutoNext: autoNext }), clickRow(2, 'Hidden')]);
+      const hidden = s.button('hidden', 0, 0, 'Hidden');
+      await s.settle();
+      hidden.active = false;
+      s.tutor.TriggerTutor(1);
+      expect(s.tutor.Index).toBe(2);
+      expect(s.tutor.IsTutoring()).toBe(running);
+    },
+  );
 
   it('plays only the current step; a step without a row closes the overlay', async () => {
     const s = stage([clickRow(1, 'Go')]);

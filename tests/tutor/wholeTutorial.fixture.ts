@@ -126,5 +126,7 @@ export async function claimMainMission(h: Headless, id: string): Promise<void> {
   await settleUntil(h, () => !h.find('Canvas/MissionPanel')?.activeInHierarchy);
   await pause(h);
   const after = mainMission();
-  if (after?.id === id) throw new Error(`main mission ${id} was not claimed: ${JSON.stringify(after)}`);
+  // The last step stays the current one once taken.
+  if (after?.id === id && after.state !== 2)
+    throw new Error(`main mission ${id} was not claimed: ${JSON.stringify(after)}`);
 }
