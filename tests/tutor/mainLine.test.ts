@@ -3,19 +3,18 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { Headless } from '../../src/engine/headless';
 import { TutorManager } from '../../src/game/Tutor/TutorManager';
-import { bootGame, settleUntil } from '../startup/bootGame.fixture';
+import { settleUntil } from '../startup/bootGame.fixture';
 import {
   closePanel,
   GARDEN,
   harvestInFull,
   MARKET,
   openMainPanel,
-  playWholeTutorial,
+  bootAndPlayTutorial,
   SHOP,
   shown,
   sowOnPlot,
   tapAndSettle,
-  TUTOR_START,
   user,
   WORKSHOP,
 } from './playTutorial.fixture';
@@ -207,11 +206,7 @@ async function growFirstFlower(h: Headless, flowers: number): Promise<void> {
 
 describe('the main line after the tutorial', () => {
   it('is played step by step to its end', { timeout: 120_000 }, async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const h = await bootGame({ now: TUTOR_START });
-    await playWholeTutorial(h);
+    const h = await bootAndPlayTutorial();
     expect(tutor().IsOver).toBe(true);
     expect(mainMission()).toEqual({ id: '16011', state: 1 });
 

@@ -3,13 +3,13 @@
 // the clock is advanced where the game waits. Between steps 25 and 26 the tutorial pauses until the workshop
 // finds recipe 3002, four flowers 1053 and a bottle 2002 in stock: the player gets them by playing the main
 // missions 16002 to 16008, as a new player does. Shared by the tutorial's test and the main line's.
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { director } from '../../src/engine/Director';
 import type { Headless } from '../../src/engine/headless';
 import { EditBox } from '../../src/engine/ui/EditBox';
 import { UserDataManager } from '../../src/game/Manager/UserDataManager';
 import { TUTOR_INDEX_KEY } from '../../src/game/Tutor/TutorProgress';
-import { settleUntil } from '../startup/bootGame.fixture';
+import { bootGame, settleUntil } from '../startup/bootGame.fixture';
 import {
   afterStep,
   claimMainMission,
@@ -22,7 +22,7 @@ import {
   tutor,
 } from './wholeTutorial.fixture';
 
-export const TUTOR_START = Date.UTC(2024, 5, 1, 2);
+const TUTOR_START = Date.UTC(2024, 5, 1, 2);
 const AGREEMENT = 'Canvas/linkNode/UserAgreement/mainPanel';
 const MAIN = 'Canvas/MainUI';
 export const NAV = MAIN + '/bottom_center/';
@@ -355,4 +355,12 @@ export async function playWholeTutorial(h: Headless): Promise<void> {
     },
     { 43: SHOP },
   );
+}
+
+/** Boots a new game at the tutorial's start time, its chatter muted, and plays the whole tutorial. */
+export async function bootAndPlayTutorial(): Promise<Headless> {
+  for (const level of ['info', 'log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  const h = await bootGame({ now: TUTOR_START });
+  await playWholeTutorial(h);
+  return h;
 }

@@ -2,8 +2,7 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { TutorManager } from '../../src/game/Tutor/TutorManager';
 import { TUTOR_INDEX_KEY, TUTOR_OVER_KEY } from '../../src/game/Tutor/TutorProgress';
-import { bootGame } from '../startup/bootGame.fixture';
-import { playWholeTutorial, TUTOR_START, user } from './playTutorial.fixture';
+import { bootAndPlayTutorial, user } from './playTutorial.fixture';
 import { tutor } from './wholeTutorial.fixture';
 
 afterAll(() => {
@@ -13,11 +12,7 @@ afterAll(() => {
 
 describe('the whole tutorial', () => {
   it('is played from an empty save to its end through the touch path', { timeout: 120_000 }, async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const h = await bootGame({ now: TUTOR_START });
-    await playWholeTutorial(h);
+    const h = await bootAndPlayTutorial();
     expect(user().ShopShelves['0'].itemId).toBe('3002');
     expect(tutor().IsOver).toBe(true);
     expect(h.storage.getItem(TUTOR_OVER_KEY)).toBe('true');
