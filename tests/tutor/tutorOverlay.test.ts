@@ -62,13 +62,13 @@ describe('a click step', () => {
   });
 
   it('shows the hint below the hole, moved by its offsets, and follows a target that moves', async () => {
-    const s = stage([clickRow(1, 'Go', { Desc: '点这里▶', OffsetX: -350, OffsetY: 100 })]);
+    const s = stage([clickRow(1, 'Go', { Desc: '点这里', OffsetX: -200, OffsetY: 100 })]);
     const go = s.button('go', 0, 0, 'Go');
     await s.settle();
     s.tutor.TriggerTutor(1);
     const hint = s.tutor.node.getChildByName('hint')!;
-    expect(s.h.label(hint)).toBe('点这里▶');
-    expect([hint.x, hint.y]).toEqual([-350, -50 - 50 + 100]);
+    expect(s.h.label(hint)).toBe('点这里');
+    expect([hint.x, hint.y]).toEqual([-200, -50 - 50 + 100]);
 
     go.setPosition(100, 200);
     s.h.step(1);
@@ -107,6 +107,63 @@ describe('a click step', () => {
     expect(s.tutor.Index).toBe(2);
     expect(s.tutor.IsTutoring()).toBe(false);
     expect(s.tutor.node.getChildByName('mask')!.active).toBe(false);
+  });
+});
+
+describe('the hint', () => {
+  const HINTS = [
+    { text: '有任务完成了啊，先领取奖励▶', x: -350, y: 100 },
+    { text: '◀花开啦！该收花了', x: 300, y: 120 },
+    { text: '土地太少了，我得再开一块地▶', x: -350, y: 100 },
+    { text: '一个个种植不太方便，还是用播种吧▶', x: -350, y: 100 },
+  ];
+  /** Button centres from the canvas centre: near each edge and corner of the design screen, and the middle. */
+  const TARGETS: [number, number][] = [
+    [-255, -405],
+    [-85, -405],
+    [300, 490],
+    [-280, 380],
+    [0, 0],
+    [300, -560],
+    [-280, 560],
+  ];
+
+  async function hintFor(text: string, offsetX: number, offsetY: number, at: [number, number]) {
+    const s = stage([clickRow(1, 'Go', { Desc: text, OffsetX: offsetX, OffsetY: offsetY })]);
+    const go = s.button('go', at[0], at[1], 'Go');
+    await s.settle();
+    s.tutor.TriggerTutor(1);
+    return { hint: s.tutor.node.getChildByName('hint')!, hole: go.getBoundingBoxToWorld() };
+  }
+
+  it.each(HINTS.flatMap((h) => TARGETS.map((at) => [h.text, at, h] as const)))(
+    '"%s" for a target at %j stays on the screen and off the hole',
+    async (_, at, h) => {
+      const { hint, hole } = await hintFor(h.text, h.x, h.y, at);
+      const box = hint.getBoundingBoxToWorld();
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.xMax).toBeLessThanOrEqual(720);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.yMax).toBeLessThanOrEqual(1280);
+      expect(box.intersects(hole)).toBe(false);
+    },
+  );
+
+  it.each([
+    { text: '先领取奖励▶', side: 'left', at: [300, 490] as [number, number] },
+    { text: '◀该收花了', side: 'right', at: [-280, 380] as [number, number] },
+  ])('"$text" stands on the $side of its target, at the height of its offset', async ({ text, side, at }) => {
+    const { hint, hole } = await hintFor(text, side === 'left' ? -350 : 300, 100, at);
+    const box = hint.getBoundingBoxToWorld();
+    if (side === 'left') expect(hole.x - box.xMax).toBe(12);
+    else expect(box.x - hole.xMax).toBe(12);
+    expect(hint.y).toBe(at[1] - 50 - 50 + 100);
+  });
+
+  it('wraps a hint longer than the hint width', async () => {
+    const { hint } = await hintFor('一个个种植不太方便，还是用播种吧▶', -350, 100, [300, 0]);
+    expect(hint.width).toBe(360);
+    expect(hint.height).toBeGreaterThan(50);
   });
 });
 

@@ -3,12 +3,13 @@
 // pointing finger) that hears touch-ends without swallowing them, and the hint label.
 import type { SpriteFrame } from '../../engine/assets';
 import { NodeEventType, type TouchEvent } from '../../engine/Event';
-import { Color, Vec2 } from '../../engine/math';
+import { Color, Rect, Vec2 } from '../../engine/math';
 import { Node } from '../../engine/Node';
 import { resources } from '../../engine/resources/Resources';
 import { Tween, tween } from '../../engine/Tween';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Label } from '../../engine/ui/Label';
+import { LabelOverflow } from '../../engine/ui/labelLayout';
 import { Mask } from '../../engine/ui/Mask';
 import { Sprite, SpriteSizeMode, SpriteType } from '../../engine/ui/Sprite';
 
@@ -17,6 +18,13 @@ const DARK_SIZE = 3000;
 const DARK_OPACITY = 150;
 const HINT_FONT_SIZE = 35;
 const HINT_GAP = 50;
+/** A longer hint wraps to this width, so that it fits beside a target on a phone held upright. */
+const HINT_MAX_WIDTH = 360;
+/** Room kept between a hint and the screen's edge or its hole. */
+const HINT_MARGIN = 12;
+/** The arrows at a hint's ends, pointing at its target. */
+const POINTS_RIGHT = '▶';
+const POINTS_LEFT = '◀';
 const FINGER_SIZE = 96;
 /** Where a hole of no size goes: far outside any screen. */
 const NO_HOLE = new Vec2(0, -100000);
@@ -92,8 +100,8 @@ export class TutorOverlay {
 
   /**
    * Cuts the hole of that size centred on the point (in the overlay's space) and shows the dark layer around
-   * it; a click step also frames the hole with the click area. The hint goes below the hole, moved by its
-   * offsets; with no hole at all it reads nothing.
+   * it; a click step also frames the hole with the click area, and the hint is placed by it (`placeHint`);
+   * with no hole at all the hint reads nothing.
    */
   cut(p: Vec2, width: number, height: number, click: boolean, hint: HoleHint | null): void {
     this.placeHole(p, width, height);
@@ -108,7 +116,55 @@ export class TutorOverlay {
     const text = width === 0 && height === 0 ? '' : (hint?.text ?? '');
     this.hintLabel.string = text;
     this.hint.active = text !== '';
-    this.hint.setPosition(p.x + (hint?.offsetX ?? 0), p.y - height / 2 - HINT_GAP + (hint?.offsetY ?? 0));
+    if (text !== '') this.placeHint(new Rect(p.x - width / 2, p.y - height / 2, width, height), hint!);
+  }
+
+  /**
+   * The hint goes below the hole, moved by its offsets; one that points at its target with an arrow at an
+   * end stands on that side of the hole instead of at its horizontal offset. It stays inside the screen and
+   * off the hole: when it cannot beside the hole, it goes above it (or below it when there is no room above).
+   */
+  private placeHint(hole: Rect, hint: HoleHint): void {
+    const { width: w, height: h } = this.layOutHint();
+    const x = hint.text.endsWith(POINTS_RIGHT)
+      ? hole.x - HINT_MARGIN - w / 2
+      : hint.text.startsWith(POINTS_LEFT)
+        ? hole.xMax + HINT_MARGIN + w / 2
+        : hole.x + hole.width / 2 + hint.offsetX;
+    const y = hole.y - HINT_GAP + hint.offsetY;
+    const centre = hole.x + hole.width / 2;
+    const candidates = [
+      new Vec2(x, y),
+      new Vec2(centre, hole.yMax + HINT_MARGIN + h / 2),
+      new Vec2(centre, hole.y - HINT_MARGIN - h / 2),
+    ].map((c) => this.insideScreen(c, w, h));
+    const clear = candidates.find((c) => !new Rect(c.x - w / 2, c.y - h / 2, w, h).intersects(hole));
+    const at = clear ?? candidates[0];
+    this.hint.setPosition(at.x, at.y);
+  }
+
+  /** One line, or lines of at most the hint width when longer; returns the hint's size. */
+  private layOutHint(): { width: number; height: number } {
+    const label = this.hintLabel;
+    label.enableWrapText = false;
+    label.overflow = LabelOverflow.NONE;
+    label.updateLayout();
+    if (this.hint.width > HINT_MAX_WIDTH) {
+      label.enableWrapText = true;
+      label.overflow = LabelOverflow.RESIZE_HEIGHT;
+      this.hint.width = HINT_MAX_WIDTH;
+      label.updateLayout();
+    }
+    return { width: this.hint.width, height: this.hint.height };
+  }
+
+  /** The centre moved so that a box of that size lies inside the overlay (the screen), margins kept. */
+  private insideScreen(c: Vec2, w: number, h: number): Vec2 {
+    const fit = (v: number, half: number, size: number) => {
+      const room = Math.max(0, size / 2 - HINT_MARGIN - half);
+      return Math.min(room, Math.max(-room, v));
+    };
+    return new Vec2(fit(c.x, w / 2, this.root.width), fit(c.y, h / 2, this.root.height));
   }
 
   /** The whole screen dark and blocked, nothing framed, no hint (a target still being searched). */
