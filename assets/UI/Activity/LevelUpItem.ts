@@ -14,7 +14,7 @@ export default prefab((b) =>
       label(b, 'level_label', { pos: [-262, 0], size: [100, 44] }, { fontSize: 32 }),
       picture(b, 'lock_node', { pos: [-262, 34], scale: 0.5 }, COMMON + 'lock'),
       picture(b, 'icon1', { pos: [-160, 10], scale: 0.42 }, 'Img/Prop/xs_gg_huaban'),
-      label(b, 'num1_label', { pos: [-160, -34], size: [100, 28] }, { fontSize: 22 }),
+      label(b, 'num1_label', { pos: [-160, -34], size: [86, 28] }, { fontSize: 22 }),
       handlerButton(b, 'btnGet1_node', {
         pos: [-40, 0],
         size: [150, 68],

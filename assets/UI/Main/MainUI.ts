@@ -37,11 +37,11 @@ function clickKey(b: PrefabBuilder, nodeSpec: NodeSpec, key: string): NodeSpec {
     .with('HandlerBinding', { component: 'MainUI', handler: 'onBtnClick', key });
 }
 
-function caption(b: PrefabBuilder, text: string, y: number, fontSize = 24): NodeSpec {
+function caption(b: PrefabBuilder, text: string, y: number, fontSize = 24, height = 36): NodeSpec {
   return label(
     b,
     'caption',
-    { pos: [0, y], size: [130, 36] },
+    { pos: [0, y], size: [130, height] },
     { text, fontSize, colour: '#ffffff', outline: CAPTION_BROWN },
   ).with('LocalizedLabel');
 }
@@ -75,7 +75,8 @@ function iconButton(
   pos: [number, number],
   dot?: RedDotType,
 ): NodeSpec {
-  const children = [sized(b, 'icon', [84, 84], MAIN + icon, [0, 8]), caption(b, text, -40, 22)];
+  // The caption keeps inside the button's height, clear of the next button of the column.
+  const children = [sized(b, 'icon', [84, 84], MAIN + icon, [0, 8]), caption(b, text, -38, 22, 32)];
   if (dot !== undefined) children.push(redDot(b, dot, [32, 40]));
   return clickKey(b, b.node(name, { pos, size: [100, 104] }, children), key);
 }

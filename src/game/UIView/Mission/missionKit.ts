@@ -40,7 +40,8 @@ function rowChildren(b: PrefabBuilder, o: RowLayout, at: string): NodeSpec[] {
   const [w, h] = o.size;
   const left = -w / 2;
   const textX = left + 100;
-  const textWidth = 380;
+  // The texts end short of the claim button on the right.
+  const textWidth = 360;
   return [
     b.node('bg_node', { size: o.size }).with(...slicedSprite(b, COMMON + 'cell')),
     b
