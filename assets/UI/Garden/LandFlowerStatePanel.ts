@@ -6,6 +6,10 @@ import { closeCross, plantPicture } from '../../../src/game/UIView/Garden/garden
 import '../../../src/game/UIView/Garden/LandFlowerStatePanel';
 
 const C = 'LandFlowerStatePanel';
+/** The plant stands left of the captions, which end at TEXT_X where their values begin. */
+const PLANT_WIDTH = 120;
+const PLANT_X = -215;
+const TEXT_X = 50;
 const rows: [string, string, number][] = [
   ['numCaption', '已开花：', 90],
   ['nextCaption', '下次开花剩余：', 20],
@@ -21,14 +25,24 @@ export default prefab((b) =>
         [600, 520],
         [
           ...titleRibbon(b, 520),
-          plantPicture(b, 'flower1', 160, { pos: [-170, -120] }),
-          plantPicture(b, 'flower2', 160, { pos: [-170, -120] }),
+          plantPicture(b, 'flower1', PLANT_WIDTH, { pos: [PLANT_X, -120] }),
+          plantPicture(b, 'flower2', PLANT_WIDTH, { pos: [PLANT_X, -120] }),
           ...rows.map(([name, text, y]) =>
-            label(b, name, { pos: [30, y], size: [200, 40], anchor: [1, 0.5] }, { text, fontSize: 26, align: 'right' }),
+            label(
+              b,
+              name,
+              { pos: [TEXT_X, y], size: [190, 40], anchor: [1, 0.5] },
+              { text, fontSize: 26, align: 'right' },
+            ),
           ),
-          label(b, 'numTxt', { pos: [40, 90], size: [200, 40], anchor: [0, 0.5] }, { fontSize: 28, align: 'left' }),
-          label(b, 'nextTxt', { pos: [40, 20], size: [200, 40], anchor: [0, 0.5] }, { fontSize: 28, align: 'left' }),
-          label(b, 'allTxt', { pos: [40, -50], size: [200, 40], anchor: [0, 0.5] }, { fontSize: 28, align: 'left' }),
+          ...['numTxt', 'nextTxt', 'allTxt'].map((name, i) =>
+            label(
+              b,
+              name,
+              { pos: [TEXT_X + 10, rows[i][2]], size: [190, 40], anchor: [0, 0.5] },
+              { fontSize: 28, align: 'left' },
+            ),
+          ),
           handlerButton(b, 'btnRemove', {
             handler: 'onBtnClick',
             pos: [-130, -190],
