@@ -37,7 +37,14 @@ export default prefab((b) =>
             active: false,
           }),
           label(b, 'cont_label', { pos: [0, -115], size: [300, 40] }, { fontSize: 28 }),
-          topAligned(label(b, 'intro_label', { pos: [0, -250], size: [570, 190] }, { fontSize: 22, wrap: true })),
+          topAligned(
+            label(
+              b,
+              'intro_label',
+              { pos: [0, -250], size: [570, 190] },
+              { fontSize: 22, wrap: true, wrapAtSpaces: true },
+            ),
+          ),
         ],
       ),
     ])

@@ -55,6 +55,15 @@ describe('label layout', () => {
     expect(layoutLabel({ ...base, text, height: 1000 }).lines.map((l) => l.text)).toEqual(lines);
   });
 
+  it.each([
+    ['keeps each name of a list whole', '款式: 小熊 青蛙雨衣 兔耳帽', ['款式: 小熊', '青蛙雨衣 兔耳帽']],
+    ['still cuts a name longer than the line', '一二三四五六七八九', ['一二三四五六七八', '九']],
+    ['keeps explicit newlines', '小熊\n隐藏款: 星星', ['小熊', '隐藏款: 星星']],
+  ])('wrapping at spaces only %s', (_name, text, lines) => {
+    const laid = layoutLabel({ ...base, text, width: 160, height: 1000, wrapAtSpacesOnly: true });
+    expect(laid.lines.map((l) => l.text)).toEqual(lines);
+  });
+
   it('does not wrap when wrapping is off, and NONE sizes the box to the text', () => {
     const none = layoutLabel({ ...base, text: 'aaaa bbbb cccc\nxy', overflow: LabelOverflow.NONE });
     expect(none.lines.map((l) => l.text)).toEqual(['aaaa bbbb cccc', 'xy']);

@@ -5,7 +5,13 @@ import { registerComponent } from '../componentRegistry';
 import { Color } from '../math';
 import type { Font } from '../assets';
 import { Drawable } from './Drawable';
-import { displayText, overrideFont, trackConvertedText, untrackConvertedText, type ConvertedText } from './textOverrides';
+import {
+  displayText,
+  overrideFont,
+  trackConvertedText,
+  untrackConvertedText,
+  type ConvertedText,
+} from './textOverrides';
 import {
   HorizontalTextAlignment,
   LabelOverflow,
@@ -33,6 +39,7 @@ interface LabelProps {
   verticalAlign: VerticalTextAlignmentValue;
   overflow: LabelOverflowValue;
   enableWrapText: boolean;
+  wrapAtSpacesOnly: boolean;
   isBold: boolean;
   isItalic: boolean;
   isUnderline: boolean;
@@ -55,6 +62,7 @@ export class Label extends Drawable implements ConvertedText {
     verticalAlign: VerticalTextAlignment.CENTER,
     overflow: LabelOverflow.NONE,
     enableWrapText: true,
+    wrapAtSpacesOnly: false,
     isBold: false,
     isItalic: false,
     isUnderline: false,
@@ -121,6 +129,13 @@ export class Label extends Drawable implements ConvertedText {
   }
   set enableWrapText(v: boolean) {
     this.change('enableWrapText', !!v);
+  }
+  /** Wrapped lines break only at spaces (a list of names), not between any two CJK characters. */
+  get wrapAtSpacesOnly(): boolean {
+    return this.props.wrapAtSpacesOnly;
+  }
+  set wrapAtSpacesOnly(v: boolean) {
+    this.change('wrapAtSpacesOnly', !!v);
   }
   get isBold(): boolean {
     return this.props.isBold;
@@ -230,6 +245,7 @@ export class Label extends Drawable implements ConvertedText {
       italic: this.props.isItalic,
       overflow: this.props.overflow,
       wrap: this.props.enableWrapText,
+      wrapAtSpacesOnly: this.props.wrapAtSpacesOnly,
       horizontalAlign: this.props.horizontalAlign,
       verticalAlign: this.props.verticalAlign,
       width: node?.width ?? 0,

@@ -19,6 +19,8 @@ export interface LabelLayoutInput extends FontStyle {
   lineHeight: number;
   overflow: LabelOverflowValue;
   wrap: boolean;
+  /** Break wrapped lines only at spaces and newlines (a word wider than a line is still cut). */
+  wrapAtSpacesOnly?: boolean;
   horizontalAlign: HorizontalTextAlignmentValue;
   verticalAlign: VerticalTextAlignmentValue;
   /** The node's size and anchor (size is ignored where the overflow mode sets it). */
@@ -82,9 +84,12 @@ export function layoutLabel(input: LabelLayoutInput): LabelLayout {
   return { lines: place(lines, input, lineHeight, width, height), fontSize, lineHeight, width, height };
 }
 
-function breakLines(text: string, font: FontStyle, maxWidth: number): TextPiece[] {
+function breakLines(text: string, font: FontStyle & { wrapAtSpacesOnly?: boolean }, maxWidth: number): TextPiece[] {
   const measure = (s: string) => measureText(s, font);
-  const pieces = splitIntoPieces(text).map((t) => ({ text: t, width: t === '\n' ? 0 : measure(t) }));
+  const pieces = splitIntoPieces(text, font.wrapAtSpacesOnly ?? false).map((t) => ({
+    text: t,
+    width: t === '\n' ? 0 : measure(t),
+  }));
   return wrapPieces(pieces, maxWidth, (p) => splitIntoChars(p, measure)).map((line) => {
     const t = line.map((p) => p.text).join('');
     return { text: t, width: measure(t) };

@@ -15,8 +15,11 @@ export function isSpacePiece(text: string): boolean {
   return SPACE.test(text);
 }
 
-/** Cuts text into unbreakable pieces; "\n" comes out as a piece of its own. */
-export function splitIntoPieces(text: string): string[] {
+/**
+ * Cuts text into unbreakable pieces; "\n" comes out as a piece of its own. With `atSpacesOnly` a piece runs
+ * from space to space, CJK characters included.
+ */
+export function splitIntoPieces(text: string, atSpacesOnly = false): string[] {
   const out: string[] = [];
   let word = '';
   let space = '';
@@ -40,7 +43,7 @@ export function splitIntoPieces(text: string): string[] {
       // Stays with what precedes it, so a line never starts with it.
       if (word) word += ch;
       else out[out.length - 1] += ch;
-    } else if (isWideChar(ch)) {
+    } else if (isWideChar(ch) && !atSpacesOnly) {
       flushWord();
       flushSpace();
       out.push(ch);

@@ -79,6 +79,8 @@ export interface LabelStyle {
   /** Outline colour, 2 units wide. */
   outline?: string;
   wrap?: boolean;
+  /** Wrapped lines break only at spaces: a list of names never splits a name. */
+  wrapAtSpaces?: boolean;
 }
 
 export function label(b: PrefabBuilder, name: string, options: NodeOptions, style: LabelStyle = {}): NodeSpec {
@@ -95,6 +97,7 @@ export function label(b: PrefabBuilder, name: string, options: NodeOptions, styl
           : HorizontalTextAlignment.CENTER,
     enableWrapText: style.wrap ?? false,
   };
+  if (style.wrapAtSpaces) props.wrapAtSpacesOnly = true;
   // A label with a size keeps it: wrapped text is clamped inside, a single line shrinks to fit.
   if (options.size) props.overflow = style.wrap ? LabelOverflow.CLAMP : LabelOverflow.SHRINK;
   if (style.outline) {
