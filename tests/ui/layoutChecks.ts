@@ -152,6 +152,17 @@ export function textOverruns(root: Node, screen: Rect): string[] {
     if (label.overflow === LabelOverflow.CLAMP && laid.replace(/\s/g, '') !== label.string.replace(/\s/g, ''))
       out.push(`${n.path}: "${label.string}" cut to "${laid}"`);
     const frame = frameOf(n);
+    // A label that keeps its box fills it with a longer text: no button may cover any of it.
+    const keepsBox = label.overflow === LabelOverflow.SHRINK || label.overflow === LabelOverflow.CLAMP;
+    if (keepsBox)
+      for (const o of drawnAbove(nodes, index))
+        if (
+          o.getComponent(Button) &&
+          inSight(o) &&
+          !isBackdrop(o, screen) &&
+          overlap(n.getBoundingBoxToWorld(), o.getBoundingBoxToWorld())
+        )
+          out.push(`${n.path}: the box of "${label.string}" under ${o.path}`);
     for (const box of boxes) {
       if (!inside(box, screen)) out.push(`${n.path}: "${label.string}" runs off the screen`);
       else if (frame && !inside(box, frame.getBoundingBoxToWorld()))
@@ -186,4 +197,12 @@ export function notHiddenBy(nodes: Node[], over: Node, screen: Rect): Node[] {
 /** The nodes that do not lie wholly inside the screen: "path". */
 export function offScreen(nodes: Node[], screen: Rect): string[] {
   return nodes.filter((n) => !inside(n.getBoundingBoxToWorld(), screen)).map((n) => n.path);
+}
+
+/** The labels below the root whose text lies over the picture: "path". */
+export function textsOver(root: Node, picture: Node): string[] {
+  const area = picture.getBoundingBoxToWorld();
+  return descendants(root)
+    .filter((n) => n.getComponent(Label) && textBoxes(n.getComponent(Label)!).some((box) => overlap(box, area)))
+    .map((n) => n.path);
 }

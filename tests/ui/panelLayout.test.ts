@@ -5,6 +5,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Rect } from '../../src/engine/math';
 import type { Node } from '../../src/engine/Node';
+import { Label } from '../../src/engine/ui/Label';
+import { BlindBoxVoMgr } from '../../src/game/Model/BlindBoxVoMgr';
+import { boxContents } from '../../src/game/UIView/Storage/BlindBoxShowPanel';
 import {
   buttonsOf,
   closeButtons,
@@ -15,6 +18,7 @@ import {
   overlappingButtons,
   seen,
   textOverruns,
+  textsOver,
 } from './layoutChecks';
 import { makeWalkGame, PANELS, prefabPaths, SCREENS, type PanelCase, type WalkGame } from './panelWalk.fixture';
 
@@ -67,6 +71,36 @@ describe.each(SCREENS)('at %i x %i', (width, height) => {
 
   it('the main screen keeps its texts whole', () => {
     expect(textOverruns(mainUI, screen)).toEqual([]);
+  });
+
+  it('the blind-box cards break their lists of styles between names, never inside one', async () => {
+    const boxes = BlindBoxVoMgr.getInstance().Keys.filter((id) => boxContents(id) !== '');
+    expect(boxes.length).toBeGreaterThan(10);
+    const c = PANELS.find((p) => p.path === 'UI/Storage/BlindBoxShowPanel')!;
+    try {
+      for (const box of boxes) {
+        const label = (await g.show({ ...c, args: () => [box] }))
+          .getChildByPath('kuang/intro_label')!
+          .getComponent(Label)!;
+        const names = new Set(label.string.split(/[\s:]+/));
+        for (const { text } of label.layout.lines)
+          for (const part of text.split(/[\s:]+/)) expect(names, `${box}: ${text}`).toContain(part);
+      }
+    } finally {
+      g.close(c);
+    }
+  });
+
+  it("the plot dialog's plant stands clear of its texts", async () => {
+    const c = PANELS.find((p) => p.path === 'UI/Garden/LandFlowerStatePanel')!;
+    try {
+      const node = await g.show(c);
+      const plants = ['flower1', 'flower2'].map((n) => node.getChildByPath('kuang/' + n)!).filter((n) => seen(n));
+      expect(plants.length).toBeGreaterThan(0);
+      for (const plant of plants) expect(textsOver(node, plant), plant.name).toEqual([]);
+    } finally {
+      g.close(c);
+    }
   });
 
   it.each(PANELS.map((c) => [caseName(c), c] as const))('%s', async (_, c) => {

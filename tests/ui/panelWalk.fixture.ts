@@ -14,6 +14,7 @@ import { SellItemType } from '../../src/game/UIView/Market/SellItemType';
 import { ABCNameOptionVo } from '../../src/game/UIView/Public/ABCNameOptionVo';
 import { StorageItemType } from '../../src/game/UIView/Storage/StorageItemType';
 import { OptionVo } from '../../src/game/UIView/Fragrance/OptionVo';
+import { MissionVoMgr } from '../../src/game/Model/MissionVoMgr';
 import { NPCMeetVoMgr } from '../../src/game/Model/NPCMeetVoMgr';
 import { wireGameState } from '../../src/game/startup/gameStateWiring';
 import { TutorVo } from '../../src/game/Tutor/TutorVo';
@@ -77,7 +78,12 @@ export function stock(g: DialogGame): void {
     g.user.CreatePerFume(id, 1053);
   }
   g.user.CalculatePetal(123456);
+  g.user.SowTheSeed('1053', 0);
   homeCat(g);
+  // Every mission row with its claim button.
+  const main = MissionVoMgr.getInstance().getCurMainMissionVo();
+  if (main) p.MissionState[main.ID] = 1;
+  for (const id of MissionVoMgr.getInstance().Keys) p.TodayMissionState[id] = 1;
 }
 
 type Args = (g: DialogGame) => unknown[] | Promise<unknown[]>;
@@ -203,7 +209,7 @@ export const PANELS: PanelCase[] = [
   { path: 'UI/Storage/PicPanel', over: 'UI/Storage/CollectPanel', args: () => ['1'] },
   { path: 'UI/Storage/BottleShowPanel', over: 'UI/Storage/CollectPanel', args: () => ['2002'] },
   { path: 'UI/Storage/CatItemShowPanel', over: 'UI/Storage/StorageItemPanel', args: () => ['4001'] },
-  { path: 'UI/Storage/BlindBoxShowPanel', args: () => ['1'] },
+  { path: 'UI/Storage/BlindBoxShowPanel', args: () => ['34019'] },
 ];
 
 /** Every prefab module under assets/UI, as a load path. */
