@@ -4,17 +4,18 @@ import { Track, midiToHz } from './synth';
 
 export const SFX_RATE = 11025;
 
+/** A short bright tick: a sine blip dropping from high to mid, over a few milliseconds of noise. */
 export function clickSound(): Float32Array {
-  const t = new Track(SFX_RATE, 0.09);
-  t.note(0, 0.03, (x) => 1400 - x * 8000, { wave: 'triangle', gain: 0.6, attack: 0.001, decay: 0.015 });
-  t.note(0.005, 0.02, 2600, { wave: 'sine', gain: 0.25, attack: 0.001, decay: 0.01 });
+  const t = new Track(SFX_RATE, 0.05);
+  t.note(0, 0.02, (x) => 3200 - x * 60000, { wave: 'sine', gain: 0.6, attack: 0.001, decay: 0.008 });
+  t.noise(0, 0.006, 0.25, new Rng('click'), 0.3);
   return t.normalize(0.8);
 }
 
 export function successSound(): Float32Array {
   const t = new Track(SFX_RATE, 1.1);
   [72, 76, 79, 84].forEach((m, i) =>
-    t.note(i * 0.1, 0.25, midiToHz(m), { wave: 'soft', gain: 0.35, attack: 0.005, decay: 0.18 }),
+    t.note(i * 0.1, 0.25, midiToHz(m), { wave: 'soft', gain: 0.35, attack: 0.012, decay: 0.18 }),
   );
   [84, 88, 91].forEach((m) => t.note(0.42, 0.5, midiToHz(m), { wave: 'sine', gain: 0.2, attack: 0.01, decay: 0.3 }));
   return t.normalize(0.85);
@@ -23,7 +24,7 @@ export function successSound(): Float32Array {
 export function failSound(): Float32Array {
   const t = new Track(SFX_RATE, 0.9);
   [67, 63, 60].forEach((m, i) =>
-    t.note(i * 0.16, 0.2, midiToHz(m), { wave: 'triangle', gain: 0.4, attack: 0.005, decay: 0.15 }),
+    t.note(i * 0.16, 0.2, midiToHz(m), { wave: 'soft', gain: 0.4, attack: 0.012, decay: 0.15 }),
   );
   t.note(0.48, 0.3, (x) => midiToHz(55) * (1 - x * 0.15), {
     wave: 'soft',

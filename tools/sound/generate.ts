@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { diskTableReader, loadGameTables } from '../art/tables';
 import { SFX_RATE, clickSound, failSound, flowerFlySound, meow, rescueSound, successSound } from './effects';
 import { MUSIC_RATE, MUSIC_STYLES, composeMusic } from './music';
+import { levelled } from './synth';
 import { encodeWav } from './wav';
 
 export interface SoundFile {
@@ -23,9 +24,10 @@ export const BGM_ORDER = ['garden', 'workshop', 'shop', 'market'];
 
 export function buildSounds(assetsDir: string): SoundFile[] {
   const tables = loadGameTables(diskTableReader(join(assetsDir, 'Config')));
+  // every effect and meow at one loudness, so no sound jumps out over the others
   const sfx = (path: string, samples: Float32Array, kind: SoundFile['kind'] = 'sound'): SoundFile => ({
     path,
-    samples,
+    samples: levelled(samples, SFX_RATE),
     sampleRate: SFX_RATE,
     bits: 16,
     kind,

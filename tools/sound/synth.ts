@@ -81,7 +81,8 @@ export class Track {
     let last = 0;
     for (let i = 0; i < Math.round(length * sr); i++) {
       const t = i / sr;
-      const env = Math.exp(-t / (length / 4));
+      // the last tenth fades to nothing, so the burst stops without a step
+      const env = Math.exp(-t / (length / 4)) * Math.min(1, (length - t) / (length * 0.1));
       last = last * smooth + (rng.next() * 2 - 1) * (1 - smooth);
       let idx = begin + i;
       if (idx >= this.data.length) {
@@ -108,4 +109,37 @@ export class Track {
     }
     return this.data;
   }
+}
+
+/** Loudness of the sounding part: the RMS of the 50 ms windows louder than 1 % of the peak, and the peak. */
+export function loudness(samples: Float32Array, sampleRate: number): { rms: number; peak: number } {
+  let peak = 0;
+  for (const v of samples) peak = Math.max(peak, Math.abs(v));
+  const w = Math.max(1, Math.round(sampleRate * 0.05));
+  let sum = 0;
+  let count = 0;
+  for (let i = 0; i < samples.length; i += w) {
+    const end = Math.min(samples.length, i + w);
+    let e = 0;
+    for (let j = i; j < end; j++) e += samples[j] * samples[j];
+    e /= end - i;
+    if (Math.sqrt(e) > peak * 0.01) {
+      sum += e * (end - i);
+      count += end - i;
+    }
+  }
+  return { rms: count ? Math.sqrt(sum / count) : 0, peak };
+}
+
+export const toDb = (v: number): number => 20 * Math.log10(Math.max(v, 1e-9));
+
+/**
+ * Scales an effect to a common loudness: its sounding part at `rmsDb`, unless that would lift its peak over
+ * `ceilingDb`, in which case the peak stops there. Effects made this way sit at one level whatever their shape.
+ */
+export function levelled(samples: Float32Array, sampleRate: number, rmsDb = -14, ceilingDb = -1): Float32Array {
+  const { rms, peak } = loudness(samples, sampleRate);
+  if (rms === 0) return samples;
+  const k = Math.min(10 ** (rmsDb / 20) / rms, 10 ** (ceilingDb / 20) / peak);
+  return samples.map((v) => v * k);
 }
