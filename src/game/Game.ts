@@ -7,7 +7,7 @@ import type { Node } from '../engine/Node';
 import { view } from '../engine/View';
 import { UIManager } from './Manager/UIManager';
 import { UserDataManager } from './Manager/UserDataManager';
-import { tutorManager } from './startup/OptionalSystems';
+import { TutorManager } from './Tutor/TutorManager';
 import { MAIN_UI_PATH } from './UIView/MainUI/MainUI';
 
 const NOTICE_SECONDS = 2;
@@ -45,7 +45,7 @@ export class Game extends Component {
 
   onResetData(): void {
     UserDataManager.getInstance().ClearData();
-    tutorManager()?.Clear();
+    TutorManager.getInstance().Clear();
     if (this.clearDataPanel) this.clearDataPanel.active = false;
   }
 

@@ -122,6 +122,6 @@ describe('the replayed hours', () => {
 
   it('are asked of the nest on the record by the day cycle', () => {
     const nest = nestWithBowls([0, 1], [0, 1]);
-    expect(gamePlugins({ Player: { CatNest: nest } as Player }).catNest()).toBe(nest);
+    expect(gamePlugins({ Player: { CatNest: nest } as Player, CalculateRankListDays: () => {} }).catNest()).toBe(nest);
   });
 });

@@ -36,7 +36,7 @@ describe('the day and hour cycle of the running game', () => {
     fixRandom(0.99);
     const state = makeGameState({ init: false });
     // The game's own parts, but for the shop's sales clock, which needs the whole framework.
-    const plugins = { ...gamePlugins(state.manager), offlineSales: () => undefined };
+    const plugins = { ...gamePlugins(state.manager), offlineSales: () => ({ CalculateOfflineSalesByTime: () => {} }) };
     state.manager.hooks.dayCycle = new DayCycle(state.manager, {
       plugins,
       drawPerfume: (family) => '30' + family + '1',

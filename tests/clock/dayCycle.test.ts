@@ -3,7 +3,6 @@ import { director } from '../../src/engine/Director';
 import { sys } from '../../src/engine/sys';
 import { Cat } from '../../src/game/Data/Cat';
 import { DayCycle } from '../../src/game/Manager/DayCycle';
-import type { DayCyclePlugins } from '../../src/game/Manager/DayCyclePlugins';
 import { configGameStateTables } from '../../src/game/Manager/ConfigGameStateTables';
 import { PlatformRank, UPDATE_STATISTIC } from '../../src/game/startup/PlatformRank';
 import { loadShippedConfig } from '../config/loadShippedConfig';
@@ -193,8 +192,8 @@ describe('the new-hour step', () => {
           CalculateOfflineTime: () => seen.push('catch-up'),
         }),
         characters: () => ({ TriggerMeet: () => seen.push('meeting'), CalculateOfflineTime: () => {} }),
-        rankList: () => undefined,
-        offlineSales: () => undefined,
+        rankList: () => ({ CalculateRankListDays: () => {} }),
+        offlineSales: () => ({ CalculateOfflineSalesByTime: () => {} }),
       },
     });
     state.frame();
@@ -206,23 +205,3 @@ describe('the new-hour step', () => {
   });
 });
 
-describe('with the cats, the characters, the rank list and the sales clock absent', () => {
-  it('the cycle skips them: the day, the hour and the catch-up still run on the record', () => {
-    const state = makeGameState();
-    const plugins: DayCyclePlugins = {
-      catNest: () => undefined,
-      characters: () => undefined,
-      rankList: () => undefined,
-      offlineSales: () => undefined,
-    };
-    const cycle = new DayCycle(state.manager, { plugins, drawPerfume: drawTestPerfume });
-    state.manager.Player.Time = local(2024, 5, 1);
-    state.manager.Player.TodayMission = { '18001': 1 };
-    expect(() => {
-      cycle.newHour(12);
-      cycle.newDay();
-      cycle.CalculateOfflineTime(40 * 86400_000);
-    }).not.toThrow();
-    expect(state.manager.Player.TodayMission).toEqual({});
-  });
-});

@@ -6,18 +6,16 @@ import { Lumo } from '../../src/game/Lumo/Lumo';
 import { ConstValue } from '../../src/game/Manager/ConstValue';
 import { UserDataManager } from '../../src/game/Manager/UserDataManager';
 import { LOCKED_TIP, MainUI, NAME_INPUT_PATH } from '../../src/game/UIView/MainUI/MainUI';
-import { PANEL_NOT_READY_TIP, type PanelOpener } from '../../src/game/UIView/MainUI/PanelOpener';
+import type { PanelOpener } from '../../src/game/UIView/MainUI/PanelOpener';
 import { bootGame, settleUntil } from '../startup/bootGame.fixture';
 
 const UI = 'Canvas/MainUI';
 const GARDEN = 'UI/Garden/GardenPanel';
 
-/** Panels that only record what is asked of them; the paths in `missing` do not exist. */
+/** Panels that only record what is asked of them. */
 class RecordingPanels implements PanelOpener {
   readonly calls: string[] = [];
   readonly args = new Map<string, readonly unknown[]>();
-  missing = new Set<string>();
-  exists = (path: string) => !this.missing.has(path);
   show = (path: string, args: readonly unknown[] = [], priority = ConstValue.PRIORITY.NORMAL) => {
     this.calls.push(`show ${path} ${priority}`);
     this.args.set(path, args);
@@ -47,7 +45,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   panels.calls.length = 0;
-  panels.missing.clear();
 });
 
 describe('the main screen', () => {
@@ -85,13 +82,6 @@ describe('the main screen', () => {
     expect(music()).toEqual(['bgm_garden', 'bgm_market', 'bgm_garden']);
   });
 
-  it('keeps the current panel and answers with a tip when the chosen one is not in the build', () => {
-    panels.missing.add(GARDEN);
-    h.tap(`${UI}/bottom_center/btnGarden`);
-    expect(panels.calls).toEqual([`tip ${PANEL_NOT_READY_TIP}`]);
-    expect(h.find(UI)!.getComponent(MainUI)!.mainPanelPath).toBe('UI/Storage/StoragePanel');
-  });
-
   it('locks the workshop and the shop until their main missions are claimed, greyed and answering with a tip', () => {
     const btn = (name: string) => h.find(`${UI}/bottom_center/${name}`)!;
     expect(btn('btnFragrance').color).toEqual(Color.GRAY);
@@ -117,11 +107,9 @@ describe('the main screen', () => {
     ['btnRank', 'right_top', 'UI/Main/RankListPanel'],
     ['btnHelp', 'right_top', 'UI/Main/HelpPanel'],
     ['touxangkuang', 'left_top', 'UI/Main/UserPanel'],
-  ])('%s opens its overlay at the default priority, or tips while it is not built', (button, group, path) => {
+  ])('%s opens its overlay at the default priority', (button, group, path) => {
     h.tap(`${UI}/${group}/${button}`);
-    panels.missing.add(path);
-    h.tap(`${UI}/${group}/${button}`);
-    expect(panels.calls).toEqual([`show ${path} ${ConstValue.PRIORITY.NORMAL}`, `tip ${PANEL_NOT_READY_TIP}`]);
+    expect(panels.calls).toEqual([`show ${path} ${ConstValue.PRIORITY.NORMAL}`]);
   });
 
   it('redraws the header on the currency and experience events', () => {

@@ -20,7 +20,7 @@ export const MIN_TIME_AWAY_MS = 1000;
 /** The game-state manager as the cycle uses it. */
 export type DayCycleGame = Pick<
   UserDataManager,
-  'Player' | 'Clock' | 'Tables' | 'hooks' | 'SaveData' | 'StarSignID' | 'sendEvent'
+  'Player' | 'Clock' | 'Tables' | 'hooks' | 'SaveData' | 'StarSignID' | 'sendEvent' | 'CalculateRankListDays'
 >;
 
 export interface DayCycleOptions {
@@ -56,7 +56,7 @@ export class DayCycle implements DayCycleRules {
     player.NPC.DayTimes = {};
     if (new Date(now).getDay() === MONDAY) player.Gift.WeekBuyGiftCount = {};
     player.MarketTodayRefresh = {};
-    this.plugins.rankList()?.CalculateRankListDays(1, false);
+    this.plugins.rankList().CalculateRankListDays(1, false);
     game.hooks.redDots?.recalculate();
     PlatformRank.updateStatistic = true;
     director.emit(UPDATE_STATISTIC);
@@ -69,10 +69,10 @@ export class DayCycle implements DayCycleRules {
   newHour(hour: number): void {
     const nest = this.plugins.catNest();
     if (RESCUE_HOURS.includes(hour)) {
-      nest?.TriggerCatHelp(0);
-      this.plugins.characters()?.TriggerMeet();
+      nest.TriggerCatHelp(0);
+      this.plugins.characters().TriggerMeet();
     }
-    nest?.EatFoodByHour(0);
+    nest.EatFoodByHour(0);
     this.game.SaveData();
     // The meal changed the bowls and the strays' favour: the cat screens redraw.
     if (nest) this.game.sendEvent(ConstValue.Event.UPDATE_CAT_INFO);
@@ -88,15 +88,15 @@ export class DayCycle implements DayCycleRules {
     const player = this.game.Player;
     if (player.Time === 0 || !(ms >= MIN_TIME_AWAY_MS)) return;
     const away = planTimeAway(player, player.Time + ms);
-    if (away.offlineRankListDays > 0) this.plugins.rankList()?.CalculateRankListDays(away.offlineRankListDays, true);
+    if (away.offlineRankListDays > 0) this.plugins.rankList().CalculateRankListDays(away.offlineRankListDays, true);
     if (away.newWeek) {
       player.Gift.WeekBuyGiftCount = {};
       this.game.SaveData();
     }
     if (away.resetInCatchUp) this.newDay();
-    this.plugins.catNest()?.CalculateOfflineTime(ms, away.hours);
-    if (away.hours.rescueHoursBack(1).length > 0) this.plugins.characters()?.TriggerMeet();
-    this.plugins.characters()?.CalculateOfflineTime(ms);
+    this.plugins.catNest().CalculateOfflineTime(ms, away.hours);
+    if (away.hours.rescueHoursBack(1).length > 0) this.plugins.characters().TriggerMeet();
+    this.plugins.characters().CalculateOfflineTime(ms);
   }
 
   private resetDailyMissions(): void {

@@ -1,9 +1,9 @@
 // The rules of other parts of the game that the day and hour cycle runs: the cat nest's meals, rescue needs and
-// catch-up, the characters' meetings and clothes, the rank-list days and the shop's offline sales. Each is
-// found when it is needed and skipped while the game does not provide it yet.
-import type { Player } from '../Data/Player';
-import { hasMethods } from '../../platform/HostGlobals';
+// catch-up, the characters' meetings and clothes, the rank-list days and the shop's offline sales. Tests hand
+// the cycle recorders in their place.
 import type { ReplayedHours } from '../Offline/ReplayedHours';
+import { ShopSalesTimeManger } from './ShopSalesTimeManger';
+import type { UserDataManager } from './UserDataManager';
 
 /** What the cycle runs of the cat nest (the nest on the player record provides it). */
 export interface CatNestClockRules {
@@ -13,7 +13,7 @@ export interface CatNestClockRules {
   EatFoodByHour(hoursBack: number): void;
   /**
    * The time away: stamina over `ms`, a meal for every replayed change of the hour and a rescue need for every
-   * replayed 8, 12 or 18 o'clock (`hours.rescueHoursBack()`). The changes are counted for the nest: the clock's
+   * replayed 8, 12 or 18 o'clock (`hours.rescueHoursBack`). The changes are counted for the nest: the clock's
    * next tick serves the current hour itself, so the nest must not add one. The characters' meeting of those
    * hours is drawn by the cycle, not by the nest.
    */
@@ -39,45 +39,23 @@ export interface OfflineSalesRules {
   CalculateOfflineSalesByTime(ms: number): void;
 }
 
-/** Where the cycle finds each part; undefined while that part is absent. */
+/** Where the cycle finds each part. */
 export interface DayCyclePlugins {
-  catNest(): CatNestClockRules | undefined;
-  characters(): CharacterClockRules | undefined;
-  rankList(): RankListDayRules | undefined;
-  offlineSales(): OfflineSalesRules | undefined;
+  catNest(): CatNestClockRules;
+  characters(): CharacterClockRules;
+  rankList(): RankListDayRules;
+  offlineSales(): OfflineSalesRules;
 }
 
-/** The game-state manager as the plug-in lookup sees it. */
-export interface PluginHost {
-  readonly Player: Player;
-}
-
-const salesClockModules = import.meta.glob<Record<string, unknown>>('./ShopSalesTimeManger.ts', { eager: true });
-
-/** The sales clock of the running game (its first use creates it), when this build has one. */
-function runningSalesClock(): OfflineSalesRules | undefined {
-  const cls = Object.values(salesClockModules)[0]?.ShopSalesTimeManger;
-  if (!hasMethods(cls, 'getInstance')) return undefined;
-  const clock = (cls.getInstance as () => unknown)();
-  return hasMethods(clock, 'CalculateOfflineSalesByTime') ? clock : undefined;
-}
+/** The game-state manager as the cycle finds the running game's parts through it. */
+export type PluginHost = Pick<UserDataManager, 'Player' | 'CalculateRankListDays'>;
 
 /** The parts of the running game: the nest and the characters on the live record, the rank list on the manager. */
 export function gamePlugins(host: PluginHost): DayCyclePlugins {
   return {
-    catNest() {
-      const nest: unknown = host.Player.CatNest;
-      return hasMethods(nest, 'TriggerCatHelp', 'EatFoodByHour', 'CalculateOfflineTime')
-        ? (nest as unknown as CatNestClockRules)
-        : undefined;
-    },
-    characters() {
-      const characters: unknown = host.Player.NPC;
-      return hasMethods(characters, 'TriggerMeet', 'CalculateOfflineTime')
-        ? (characters as unknown as CharacterClockRules)
-        : undefined;
-    },
-    rankList: () => (hasMethods(host, 'CalculateRankListDays') ? (host as unknown as RankListDayRules) : undefined),
-    offlineSales: runningSalesClock,
+    catNest: () => host.Player.CatNest,
+    characters: () => host.Player.NPC,
+    rankList: () => host,
+    offlineSales: () => ShopSalesTimeManger.getInstance(),
   };
 }

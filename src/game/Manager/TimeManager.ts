@@ -228,7 +228,7 @@ export class TimeManager extends Component implements GameClock {
     const away = now - player.Time;
     if (!(away >= MIN_TIME_AWAY_MS)) return;
     console.log('LMADS计算离线时长:' + TimeManager.TimeToString(away));
-    this.plugins.offlineSales()?.CalculateOfflineSalesByTime(away);
+    this.plugins.offlineSales().CalculateOfflineSalesByTime(away);
     this.state.CalculateOfflineTime(away);
     this.state.Time = now;
   };

@@ -4,7 +4,6 @@ import { type AudioClip, Font } from '../../engine/assets';
 import { setOverrideFont } from '../../engine/ui/textOverrides';
 import { director } from '../../engine/Director';
 import type { Prefab } from '../../engine/prefab/Prefab';
-import { resources } from '../../engine/resources/Resources';
 import { GAdsManager } from '../ADCode/Ads/GAdsManager';
 import { AdsUtils } from '../ADCode/Ads/AdsUtils';
 import { M4399H5AdsAdapter } from '../ADCode/Ads/M4399H5AdsAdapter';
@@ -18,15 +17,18 @@ import { LMResolutionPolicy } from '../Lumo/LMResolutionPolicy';
 import { Lumo } from '../Lumo/Lumo';
 import { LMUtility } from '../Lumo/Util/LMUtility';
 import { ConfigManger } from '../Manager/ConfigManger';
+import { ShopSalesTimeManger } from '../Manager/ShopSalesTimeManger';
+import { TimeManager } from '../Manager/TimeManager';
 import { UIManager } from '../Manager/UIManager';
 import { UserDataManager } from '../Manager/UserDataManager';
+import { UnbiasedTime } from '../Offline/UnbiasedTime';
 import { RedDotMgr } from '../RedDot/RedDotMgr';
+import { TutorManager } from '../Tutor/TutorManager';
 import type { Node } from '../../engine/Node';
 import { installButtonClickSound } from './buttonClickSound';
 import { gameStateRankStars } from './gameStateRankStars';
 import { wireGameState } from './gameStateWiring';
 import { type LaunchHost, pageLaunchHost } from './LaunchHost';
-import { callOptional, tutorManager } from './OptionalSystems';
 import { buildPreloadList, TRADITIONAL_FONT } from './preloadList';
 import { runRealNameCheck } from './RealNameCheck';
 
@@ -70,10 +72,6 @@ export interface LaunchServices {
   loadScene(name: string): void;
 }
 
-function optional(className: string, method: string): void {
-  if (!callOptional(className, method)) console.info(`${className}.${method}: not in this build yet`);
-}
-
 /** The running game's own systems. */
 export const gameLaunchServices: LaunchServices = {
   host: pageLaunchHost,
@@ -105,19 +103,14 @@ export const gameLaunchServices: LaunchServices = {
   isTraditionalChinese: () => LMUtility.IsTraditionalChinese(),
   preloadList(traditional) {
     const assets = Lumo.LMAssetManager;
-    return buildPreloadList(
-      { listDir: (dir, type) => assets.GetResDir(dir, type), has: (path, type) => resources.has(path, type) },
-      traditional,
-    );
+    return buildPreloadList({ listDir: (dir, type) => assets.GetResDir(dir, type) }, traditional);
   },
   onAssetLoadOver: (handler, owner) => Lumo.LMEventManager.AddEvent(ASSET_LOAD_OVER, handler, owner),
   removeAllEvents: (owner) => Lumo.LMEventManager.RemoveAllEvent(owner),
   load: (list) => Lumo.LMAssetManager.Load(list),
-  tutorInstance() {
-    if (tutorManager() === undefined) console.info('TutorManager: not in this build yet');
-  },
+  tutorInstance: () => void TutorManager.getInstance(),
   initConfig: () => ConfigManger.InitConfig(),
-  initUnbiasedTime: () => optional('UnbiasedTime', 'Init'),
+  initUnbiasedTime: () => UnbiasedTime.getInstance().Init(),
   initRedDots: () => RedDotMgr.getInstance().init(),
   initUserData() {
     const state = UserDataManager.getInstance();
@@ -125,8 +118,8 @@ export const gameLaunchServices: LaunchServices = {
     state.Init();
     AdsUtils.SetViewCounter(state);
   },
-  timeManager: () => optional('TimeManager', 'getInstance'),
-  shopSalesTimeManager: () => optional('ShopSalesTimeManger', 'getInstance'),
+  timeManager: () => void TimeManager.getInstance(),
+  shopSalesTimeManager: () => void ShopSalesTimeManger.getInstance(),
   initLanguage: (language) => LanguageData.init(language),
   loadTraditionalConverter: (done) => void LanguageData.loadTraditional().then(done),
   useTraditionalFont() {

@@ -15,14 +15,11 @@ export const TRADITIONAL_FONT = 'Font/FanWunMing';
 export interface PreloadSource {
   /** Descriptors of every asset of the type under the folder. */
   listDir(dir: string, type: 'SpriteFrame' | 'JsonAsset'): LMLoadDescriptor[];
-  /** Whether the bundle ships the asset. */
-  has(path: string, type: 'Prefab' | 'TextAsset' | 'Font'): boolean;
 }
 
 /**
  * In order: pictures under "Preload", tables under "Config", the main panels, the banned words, both legal
- * texts (as texts: a prefab "UserAgreement" exists too) and, for traditional Chinese, its font. Named items
- * the bundle does not ship yet are left out (and reported), so the wave that ends the loading still comes.
+ * texts (as texts: a prefab "UserAgreement" exists too) and, for traditional Chinese, its font.
  */
 export function buildPreloadList(source: PreloadSource, traditional: boolean): LMLoadDescriptor[] {
   const named: LMLoadDescriptor[] = [
@@ -32,8 +29,5 @@ export function buildPreloadList(source: PreloadSource, traditional: boolean): L
     { path: 'UserAgreement', type: 'TextAsset' },
   ];
   if (traditional) named.push({ path: TRADITIONAL_FONT, type: 'Font' });
-  const shipped = named.filter((item) => source.has(item.path!, item.type as 'Prefab' | 'TextAsset' | 'Font'));
-  const missing = named.filter((item) => !shipped.includes(item)).map((item) => item.path);
-  if (missing.length > 0) console.info('not in this build yet, not preloaded:', missing.join(', '));
-  return [...source.listDir('Preload', 'SpriteFrame'), ...source.listDir('Config', 'JsonAsset'), ...shipped];
+  return [...source.listDir('Preload', 'SpriteFrame'), ...source.listDir('Config', 'JsonAsset'), ...named];
 }

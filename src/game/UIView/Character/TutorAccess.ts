@@ -1,8 +1,6 @@
-// What the character panels and the workshop read of the tutorial, and the two calls they make. The tutorial
-// manager is found by file name when it exists; until then no step runs. Tests put a script of their own in
-// `TutorAccess.provider`.
-import { hasMethods } from '../../../platform/HostGlobals';
-import { optionalExport } from '../../startup/OptionalSystems';
+// What the character panels and the workshop read of the tutorial, and the two calls they make. Tests put a
+// script of their own in `TutorAccess.provider`.
+import { TutorManager } from '../../Tutor/TutorManager';
 
 /** The event the tutorial sends, with its TutorCfg row, for a dialog step shown in a panel's speech bubble. */
 export const TUTOR_SHOW_DIALOG = 'TutorShowDialog';
@@ -20,25 +18,9 @@ export interface TutorState {
   TriggerNext(): void;
 }
 
-const NO_TUTORIAL: TutorState = {
-  Index: 0,
-  IsTutoring: () => false,
-  TriggerTutor: () => {},
-  TriggerNext: () => {},
-};
-
-function managerInstance(): TutorState {
-  const cls = optionalExport('TutorManager');
-  if (!hasMethods(cls, 'getInstance')) return NO_TUTORIAL;
-  const instance = (cls.getInstance as () => unknown)();
-  return hasMethods(instance, 'IsTutoring', 'TriggerTutor', 'TriggerNext')
-    ? (instance as unknown as TutorState)
-    : NO_TUTORIAL;
-}
-
 export const TutorAccess = {
   /** Where the tutorial comes from; replaced in tests. */
-  provider: managerInstance as () => TutorState,
+  provider: (): TutorState => TutorManager.getInstance(),
   get(): TutorState {
     return this.provider();
   },

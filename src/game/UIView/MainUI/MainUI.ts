@@ -17,7 +17,7 @@ import { UserDataManager } from '../../Manager/UserDataManager';
 import { LevelUpVoMgr } from '../../Model/LevelUpVoMgr';
 import { MissionVoMgr } from '../../Model/MissionVoMgr';
 import { NPCClothesVoMgr } from '../../Model/NPCClothesVoMgr';
-import { tutorManager, type TutorSeam } from '../../startup/OptionalSystems';
+import { TutorManager } from '../../Tutor/TutorManager';
 import { mainUIResumeStep } from './mainUITutorStep';
 import { openPanel, type PanelOpener, uiManagerPanels } from './PanelOpener';
 
@@ -70,8 +70,8 @@ function tintTree(node: Node | null, color: Readonly<Color>): void {
 export class MainUI extends Component {
   /** How panels are opened; tests put their own in. */
   static panels: PanelOpener = uiManagerPanels;
-  /** The tutorial, when the build has one. */
-  static tutor: () => TutorSeam | undefined = () => tutorManager();
+  /** The tutorial (tests put a script of their own here). */
+  static tutor: () => Pick<TutorManager, 'Index' | 'TriggerTutor' | 'Clear'> = () => TutorManager.getInstance();
 
   levelTxt: Label | null = null;
   petalTxt: Label | null = null;
@@ -138,15 +138,11 @@ export class MainUI extends Component {
   /**
    * Switches the main panel: a different path hides the current one and shows the new one below every
    * overlay; the same path is left as it is. The panel's music plays in both cases (the clip already playing
-   * goes on). A panel this build does not have yet answers with a tip and changes nothing.
+   * goes on).
    */
   showMainPanel(path: string, music: number): void {
     if (path !== this.mainPanelPath) {
       const panels = MainUI.panels;
-      if (!panels.exists(path)) {
-        openPanel(panels, path);
-        return;
-      }
       if (this.mainPanelPath !== undefined) panels.hide(this.mainPanelPath);
       this.mainPanelPath = path;
       panels.show(path, [], ConstValue.PRIORITY.ZERO);
@@ -231,13 +227,12 @@ export class MainUI extends Component {
         NAME_MAX_LENGTH,
         (name: unknown) => {
           if (typeof name === 'string' && name !== '') state.Player.ChangeName(name);
-          MainUI.tutor()?.TriggerTutor(1);
+          MainUI.tutor().TriggerTutor(1);
         },
         false,
       ]);
       return;
     }
-    if (tutor === undefined) return;
     const step = mainUIResumeStep(tutor.Index, {
       player: state.Player,
       hasSeed: (id) => state.HaveTheSeedByID(id),

@@ -15,7 +15,6 @@ import { BaseView } from '../Base/BaseView';
 import { SeedDescPanel } from '../Garden/SeedDescPanel';
 import { ascendingIds } from './ascendingIds';
 import { gridPosition, type Grid } from './gridPosition';
-import { openBuiltPanel } from './openBuiltPanel';
 import { clampPage, showPaging } from './pageRule';
 import { StorageItem } from './StorageItem';
 import { StorageItemType } from './StorageItemType';
@@ -148,13 +147,13 @@ export class StorageItemPanel extends BaseView {
         UIManager.getInstance().showPanel(SeedDescPanel.UIPath, [id, true]);
         break;
       case StorageItemType.BOTTLE:
-        openBuiltPanel(BOTTLE_SHOW_PANEL_PATH, [id]);
+        UIManager.getInstance().showPanel(BOTTLE_SHOW_PANEL_PATH, [id]);
         break;
       case StorageItemType.PERFUME:
-        openBuiltPanel(FRAGRANCE_SUCCESS_PATH, [id, true]);
+        UIManager.getInstance().showPanel(FRAGRANCE_SUCCESS_PATH, [id, true]);
         break;
       default:
-        openBuiltPanel(id.startsWith('4') ? CAT_ITEM_SHOW_PANEL_PATH : BLIND_BOX_SHOW_PANEL_PATH, [id]);
+        UIManager.getInstance().showPanel(id.startsWith('4') ? CAT_ITEM_SHOW_PANEL_PATH : BLIND_BOX_SHOW_PANEL_PATH, [id]);
     }
   }
 }

@@ -1,7 +1,7 @@
 // The storage main panel: the storeroom with its three doors, to the bag, the collection album and the mailbox.
 import { Component } from '../../../engine/Component';
 import { registerComponent } from '../../../engine/componentRegistry';
-import { openBuiltPanel } from './openBuiltPanel';
+import { UIManager } from '../../Manager/UIManager';
 import { StorageItemPanel } from './StorageItemPanel';
 
 export const COLLECT_PANEL_PATH = 'UI/Storage/CollectPanel';
@@ -14,9 +14,9 @@ export class StoragePanel extends Component {
   show(): void {}
 
   onBtnClick(_event: unknown, key: string): void {
-    if (key === 'storage') openBuiltPanel(StorageItemPanel.UIPath);
-    else if (key === 'collect') openBuiltPanel(COLLECT_PANEL_PATH);
-    else if (key === 'msg') openBuiltPanel(MESSAGE_PANEL_PATH);
+    if (key === 'storage') UIManager.getInstance().showPanel(StorageItemPanel.UIPath);
+    else if (key === 'collect') UIManager.getInstance().showPanel(COLLECT_PANEL_PATH);
+    else if (key === 'msg') UIManager.getInstance().showPanel(MESSAGE_PANEL_PATH);
   }
 }
 registerComponent('StoragePanel', StoragePanel);
