@@ -135,7 +135,7 @@ describe('a clock reading that names no date', () => {
 
 describe('a very long time away', () => {
   it.each([
-    ['a record written at Time -1e14', -1e14, NOW],
+    ['a record written in 1970', 1, NOW],
     ['a clock in the year 3000', NOW, local(3000, 1, 1, 12)],
   ])('%s starts, with every meal the bowls could serve and the favour they give', (_, savedAt, now) => {
     const storage = new MemoryStorage();

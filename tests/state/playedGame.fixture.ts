@@ -117,10 +117,12 @@ export function playedGameValue(options: PlayedGameOptions): string {
   const h = bootHeadless({ storage, now: LEFT_AT - 2 * 3_600_000, seed: 7 });
   resetRunningGame();
   const state = startRunningGame(storage);
-  TimeManager.getInstance().update(1.01);
+  h.clock.advance(1010);
+  TimeManager.getInstance().update();
   play(state, options);
   state.onLoop(0);
   h.clock.set(LEFT_AT);
+  TimeManager.getInstance().update();
   state.onLoop(1.5);
   state.SaveData();
   state.onLoop(0);
