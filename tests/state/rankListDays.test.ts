@@ -136,6 +136,21 @@ describe('days away', () => {
   });
 });
 
+describe('more days away than a year', () => {
+  it.each([
+    // First all year and beyond: a mail for each of the year's days, the rivals grow every day.
+    ['a total that stays first', 1e9, 1e6, { RankListAdd: true, RankListAddDay: 1e6, mails: 366 }],
+    // 2010 + 200 x 400 stars: first for 400 days; 710 + 200 x 407 is the first lowest rival above it.
+    ['a total the rivals pass after the year', 82010, 1e6, { RankListAdd: false, RankListAddDay: 407, mails: 366 }],
+  ])('count the year day by day and the rest at once, for %s', (_case, total, days, expected) => {
+    const state = gameAt({ total });
+    state.manager.CalculateRankListDays(days, true);
+    const standing = standingOf(state);
+    expect({ ...standing, mails: standing.mails.length }).toEqual(expected);
+    expect(standing.mails[0]).toBe('1 2025-6-2');
+  });
+});
+
 describe('without rivals', () => {
   it('counts nothing and says so', () => {
     const rivals = RankListVoMgr.getInstance();

@@ -7,6 +7,8 @@ import { localeDateText } from './GameClock';
 export const RIVAL_STARS_PER_DAY = 200;
 const DAY_MS = 86400000;
 export const RANK_LIST_REWARD_MAIL = '1';
+/** Days away counted one by one, each with its reward mail while the player is first; later ones only grow. */
+export const COUNTED_DAYS = 366;
 
 /** The record fields and the mail operation the days use. */
 export interface RankListDayRecord {
@@ -50,7 +52,9 @@ export function countRankListDays(
   let dayIndex = offline ? 1 : 0;
   let first = total >= rivalStarsNow(rivals.top, record);
   console.log('LMADS: 计算排行榜: addDay:' + record.RankListAddDay + ' 是否第一：' + first);
-  for (let left = Math.floor(days); left > 0 && (first || record.RankListAdd); left--, dayIndex++) {
+  const whole = Math.floor(days);
+  let left = Math.min(whole, COUNTED_DAYS);
+  for (; left > 0 && (first || record.RankListAdd); left--, dayIndex++) {
     record.RankListAddDay += 1;
     if (first) {
       record.RankListAdd = true;
@@ -62,4 +66,15 @@ export function countRankListDays(
       record.RankListAdd = false;
     }
   }
+  if (whole > COUNTED_DAYS && record.RankListAdd) growWithoutMails(record, total, rivals.lowest, whole - COUNTED_DAYS);
+}
+
+/**
+ * Days beyond the year counted one by one: no reward mails, the rivals grow on until the lowest of them passes
+ * the player, or the days run out.
+ */
+function growWithoutMails(record: RankListDayRecord, total: number, lowest: number, days: number): void {
+  const untilPassed = Math.max(1, Math.floor((total - lowest) / RIVAL_STARS_PER_DAY) - record.RankListAddDay + 1);
+  record.RankListAddDay += Math.min(days, untilPassed);
+  if (untilPassed <= days) record.RankListAdd = false;
 }
