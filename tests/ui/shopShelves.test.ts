@@ -8,7 +8,7 @@ import { shelfStockList } from '../../src/game/UIView/Shop/shelfStock';
 import type { ShopAddShelves } from '../../src/game/UIView/Shop/ShopAddShelves';
 import type { ShopSelectItemNumPanel } from '../../src/game/UIView/Shop/ShopSelectItemNumPanel';
 import { ShopShelvesItem } from '../../src/game/UIView/Shop/ShopShelvesItem';
-import type { ShopShelvesPanel } from '../../src/game/UIView/Shop/ShopShelvesPanel';
+import { SHELVES_FULL_TIP, type ShopShelvesPanel } from '../../src/game/UIView/Shop/ShopShelvesPanel';
 import { SHOP_PATHS } from '../../src/game/UIView/Shop/ShopPaths';
 import { makeShopGame, type ShopGame } from './shopFixture';
 
@@ -274,7 +274,7 @@ describe('the count dialog', () => {
     expect(slotState(panel)[1]).toBe('chosen');
   });
 
-  it('does nothing for a stock tap while no shelf is empty', async () => {
+  it('answers a stock tap with a tip while no shelf is empty', async () => {
     g.user.AddShopShelves();
     g.stock('3001', 5);
     g.stock('3002', 5);
@@ -283,6 +283,7 @@ describe('the count dialog', () => {
     expect(ShopShelvesItem.selectItem).toBeNull();
     await tapAndLoad(`${SHELVES}stock/StorageItem|3002`);
     expect(g.panel(SHOP_PATHS.ShopSelectItemNumPanel)).toBeNull();
+    expect(g.tips()).toEqual([SHELVES_FULL_TIP]);
   });
 
   describe('on a filled shelf', () => {

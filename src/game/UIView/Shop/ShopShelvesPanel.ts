@@ -23,6 +23,8 @@ import { SHOP_PATHS } from './ShopPaths';
 export const STOCK_PER_PAGE = 6;
 /** Tutorial targets find a stock cell by this prefix and the perfume ID. */
 export const STOCK_CELL_PREFIX = 'StorageItem|';
+/** A stock tap with every shelf filled: nowhere to put the perfume. */
+export const SHELVES_FULL_TIP = '货架都摆满了，先下架一种香水或增加货位吧';
 
 export class ShopShelvesPanel extends BaseView {
   static readonly UIPath = SHOP_PATHS.ShopShelvesPanel;
@@ -113,8 +115,11 @@ export class ShopShelvesPanel extends BaseView {
   onClickStock(_event: unknown, key: string): void {
     const id = this.stock[Number(key) + STOCK_PER_PAGE * (this.page - 1)];
     const chosen = ShopShelvesItem.selectItem;
-    if (id === undefined || chosen === null) return;
-    if (!(UserDataManager.getInstance().Perfumes[id] > 0)) return;
+    if (id === undefined || !(UserDataManager.getInstance().Perfumes[id] > 0)) return;
+    if (chosen === null) {
+      Lumo.ShowTip(SHELVES_FULL_TIP);
+      return;
+    }
     UIManager.getInstance().showPanel(SHOP_PATHS.ShopSelectItemNumPanel, [id, chosen.Index]);
   }
 
