@@ -3,7 +3,7 @@ import { Sprite } from '../../src/engine/ui/Sprite';
 import { RedDotMgr } from '../../src/game/RedDot/RedDotMgr';
 import { redDotHook } from '../../src/game/RedDot/RedDotCountingRules';
 import { BottleShowPanel } from '../../src/game/UIView/Storage/BottleShowPanel';
-import { CollectPanel } from '../../src/game/UIView/Storage/CollectPanel';
+import { CollectPanel, NO_POSTCARD_NOTE } from '../../src/game/UIView/Storage/CollectPanel';
 import { PicPanel } from '../../src/game/UIView/Storage/PicPanel';
 import { makeDialogGame, type DialogGame } from './dialogFixture';
 
@@ -205,6 +205,19 @@ describe('the cat postcards', () => {
     g.h.tap(ALBUM + 'tabs/tab5');
     expect([album.PostcardCells.filter((c) => c.node.active).length, paging()]).toEqual([0, [false, false, '']]);
     expect(shown(ALBUM + 'content1_node')).toBe(false);
+  });
+
+  it('says how postcards come while none came home yet', async () => {
+    await openAlbum();
+    g.h.tap(ALBUM + 'tabs/tab5');
+    await settle();
+    const note = ALBUM + 'content3_node/empty_node';
+    expect([shown(note), g.h.label(note)]).toEqual([true, NO_POSTCARD_NOTE]);
+    g.user.CatNest.AddCatPic('6001');
+    g.h.tap(ALBUM + 'tabs/tab1');
+    g.h.tap(ALBUM + 'tabs/tab5');
+    await settle();
+    expect(shown(note)).toBe(false);
   });
 
   it('lists the postcards held; opening one marks it read and clears the red dot with the last unread', async () => {

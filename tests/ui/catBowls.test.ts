@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { DayCycle } from '../../src/game/Manager/DayCycle';
-import type { CatFoodPanel } from '../../src/game/UIView/Cat/CatFoodPanel';
+import { NO_VISITOR_NOTE, type CatFoodPanel } from '../../src/game/UIView/Cat/CatFoodPanel';
 import { makeCatGame, NEST, type CatGame } from './catNest.fixture';
 
 let game: CatGame;
@@ -37,6 +37,12 @@ describe('filling a bowl', () => {
     expect(game.shown('CatFoodPanel/btnAddFood_node')).toBe(false);
     // The nest heard the change.
     expect(game.text('CatPanel/content_node/food_node/foot_label')).toBe('100/100');
+  });
+
+  it('tells what the log is for while no stray has eaten yet', async () => {
+    game = await makeCatGame();
+    await openBowl('water');
+    expect(game.text('CatFoodPanel/kuang/log_label')).toBe(NO_VISITOR_NOTE);
   });
 
   it('refuses a fill without the petals', async () => {

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cat } from '../../src/game/Data/Cat';
 import { CatVoMgr } from '../../src/game/Model/CatVoMgr';
-import { CatPanel } from '../../src/game/UIView/Cat/CatPanel';
+import { CatNestTab, CatPanel, EMPTY_NEST_NOTES } from '../../src/game/UIView/Cat/CatPanel';
 import { makeCatGame, NEST, type CatGame } from './catNest.fixture';
 import type { DialogGame } from './dialogFixture';
 
@@ -66,6 +66,23 @@ describe('residents', () => {
     expect(b.travel_node?.active).toBe(true);
     const level = game.user.CatNest.HomeCats[1].Level;
     expect(game.h.label(b.energy_label!.node)).toBe(`30/${6 * level + 60}`);
+  });
+});
+
+describe('an empty tab', () => {
+  it('says who lives there and how they come, and goes once a cat is there', async () => {
+    game = await makeCatGame();
+    const note = 'CatPanel/content_node/empty_node';
+    expect([game.shown(note), game.text(note)]).toEqual([true, EMPTY_NEST_NOTES[CatNestTab.RESIDENTS]]);
+    await game.tapAndSettle(`${NEST}/toggle_node/tab2`);
+    expect(game.shown(note)).toBe(false);
+    game.user.CatNest.AddHomeCatByID('5001');
+    game.nest.refreshItem();
+    expect([game.shown(note), game.text(note)]).toEqual([true, EMPTY_NEST_NOTES[CatNestTab.STRAYS]]);
+    await game.tapAndSettle(`${NEST}/toggle_node/tab1`);
+    expect(game.shown(note)).toBe(false);
+    await game.tapAndSettle(`${NEST}/toggle_node/tab3`);
+    expect(game.shown(note)).toBe(false);
   });
 });
 

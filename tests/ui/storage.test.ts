@@ -3,6 +3,7 @@ import { instantiate } from '../../src/engine/prefab/instantiate';
 import type { Prefab } from '../../src/engine/prefab/Prefab';
 import { resources } from '../../src/engine/resources/Resources';
 import { StorageItem } from '../../src/game/UIView/Storage/StorageItem';
+import { EMPTY_TAB_NOTES } from '../../src/game/UIView/Storage/StorageItemPanel';
 import { StorageItemType } from '../../src/game/UIView/Storage/StorageItemType';
 import { makeDialogGame, type DialogGame } from './dialogFixture';
 
@@ -141,5 +142,21 @@ describe('the storage hub and the bag', () => {
     g.h.tap(g.h.find(bag + 'content')!.children[0]);
     await g.h.flushPromises();
     expect(g.h.label('Canvas/SeedDescPanel/kuang/btnSelect/text_label')).toBe('关闭');
+  });
+
+  it('says what an empty tab holds and how to get it, and hides the note once it holds something', async () => {
+    await g.open('UI/Storage/StoragePanel', []);
+    g.h.tap('Canvas/StoragePanel/btnStorage');
+    await g.h.flushPromises();
+    const note = 'Canvas/StorageItemPanel/kuang/empty_node';
+    g.h.tap('Canvas/StorageItemPanel/kuang/tabs/tab4');
+    expect(g.user.CatItems).toEqual({});
+    expect([g.h.find(note)!.activeInHierarchy, g.h.label(note)]).toEqual([true, EMPTY_TAB_NOTES[4]]);
+    g.h.tap('Canvas/StorageItemPanel/kuang/tabs/tab0');
+    expect(g.h.find(note)!.activeInHierarchy).toBe(Object.keys(g.user.Seeds).length === 0);
+    g.user.ChangeSeed('1053', 1);
+    g.h.tap('Canvas/StorageItemPanel/kuang/tabs/tab1');
+    g.h.tap('Canvas/StorageItemPanel/kuang/tabs/tab0');
+    expect(g.h.find(note)!.activeInHierarchy).toBe(false);
   });
 });

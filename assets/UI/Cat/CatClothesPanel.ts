@@ -10,6 +10,7 @@ import {
   slicedSprite,
   titleRibbon,
 } from '../../../src/game/UIView/Public/dialogKit';
+import { emptyNote } from '../../../src/game/UIView/Public/emptyNote';
 import { boxSprite, pageRow } from '../../../src/game/UIView/Cat/catPrefabKit';
 import '../../../src/game/UIView/Cat/CatClothesPanel';
 
@@ -39,12 +40,7 @@ export default prefab((b) =>
           { pos: [0, 60] },
           [1, 2, 3].map((k) => place(b, k)),
         ),
-        label(
-          b,
-          'empty_node',
-          { pos: [0, 60], size: [500, 40], active: false },
-          { text: '一件衣服也没有。。', fontSize: 30 },
-        ),
+        emptyNote(b, [0, 60], 500, '一件衣服也没有。。'),
         pageRow(b, C, [0, -120]),
       ]),
       keyButton(b, 'btnCancel', {

@@ -4,6 +4,7 @@ import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/p
 import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
 import { COMMON, handlerButton, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { emptyNote } from '../../../src/game/UIView/Public/emptyNote';
 import { CAT_UI, caption, pageRow, progressBar } from '../../../src/game/UIView/Cat/catPrefabKit';
 import { TILE_GRID, TILE_SIZE } from '../../../src/game/UIView/Cat/catTiles';
 import { gridPosition } from '../../../src/game/UIView/Storage/gridPosition';
@@ -119,6 +120,7 @@ export default prefab((b) =>
       b.node('content_node', { pos: [0, CONTENT_Y] }, [
         bowlTile(b, 'food_node', 'foot', 0, '猫粮', 'bowl_food', 'food'),
         bowlTile(b, 'water_node', 'water', 1, '清水', 'bowl_water', 'water'),
+        emptyNote(b, [0, -150], 560),
       ]),
       b.node(
         'content2_node',

@@ -3,6 +3,7 @@
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { RedDotType } from '../../../src/game/RedDot/RedDotType';
 import { COMMON, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { emptyNote } from '../../../src/game/UIView/Public/emptyNote';
 import { ALBUM_TABS } from '../../../src/game/UIView/Storage/CollectPanel';
 import { closableCard, pagingRow } from '../../../src/game/UIView/Storage/storageCardKit';
 import { StorageItemType } from '../../../src/game/UIView/Storage/StorageItemType';
@@ -27,9 +28,7 @@ function tabs(b: PrefabBuilder): NodeSpec {
         ),
       ];
       if (tab.kind === StorageItemType.CATPIC) {
-        children.push(
-          redDot(b, RedDotType.CatPic, [52, 24]),
-        );
+        children.push(redDot(b, RedDotType.CatPic, [52, 24]));
       }
       return b
         .node('tab' + tab.key, { pos: [(i - 2) * 128, 0], size: [122, 64] }, children)
@@ -79,7 +78,7 @@ export default prefab((b) =>
           tabs(b),
           b.node('content1_node', { pos: [0, GRID_Y] }),
           outfitPage(b),
-          b.node('content3_node', { pos: [0, GRID_Y], active: false }),
+          b.node('content3_node', { pos: [0, GRID_Y], active: false }, [emptyNote(b, [0, 0], 560)]),
           pagingRow(b, PANEL, -440),
         ],
         [0, -10],

@@ -10,6 +10,7 @@ import {
   slicedSprite,
   titleRibbon,
 } from '../../../src/game/UIView/Public/dialogKit';
+import { emptyNote } from '../../../src/game/UIView/Public/emptyNote';
 import { TAB_NAMES } from '../../../src/game/UIView/Storage/StorageItemPanel';
 
 const C = 'StorageItemPanel';
@@ -42,6 +43,7 @@ export default prefab((b) =>
             ),
           ),
           b.node('content', { pos: [0, 20] }),
+          emptyNote(b, [0, 20], 560),
           gridPaging(b, C, -400),
           closeButton(b, C, -480),
         ],

@@ -26,6 +26,8 @@ export const FILL_PRICE_PER_UNIT = 10;
 export const NO_GOLD_PETAL_TIP = '金花瓣不足！';
 export const NO_BLACK_PETAL_TIP = '黑花瓣不足！';
 export const NO_PETAL_TIP = '花瓣不足！';
+/** The log of a bowl no stray has eaten from yet. */
+export const NO_VISITOR_NOTE = '还没有流浪猫来吃过，碗里有吃的，它们就会来光顾';
 
 export class CatFoodPanel extends BaseView {
   static readonly UIPath = CAT_PANEL_PATHS.CatFoodPanel;
@@ -98,7 +100,7 @@ export class CatFoodPanel extends BaseView {
     setLabelText(this.find('kuang/nameNode/level_label', Label), 'Lv' + bowl.Level);
     setActive(this.findNode('btnLeft_node'), this.isWater);
     setActive(this.findNode('btnRight_node'), !this.isWater);
-    setLabelText(this.find('kuang/log_label', Label), sortedLogText(bowl.Log));
+    setLabelText(this.find('kuang/log_label', Label), bowl.Log.length > 0 ? sortedLogText(bowl.Log) : NO_VISITOR_NOTE);
 
     const top = bowl.isTopLevel();
     this.levelUpPrice = CatVoMgr.getInstance().getCatFoodCapacityLevelUpExpend(bowl.Level);

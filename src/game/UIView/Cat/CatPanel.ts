@@ -14,6 +14,7 @@ import { ConstValue } from '../../Manager/ConstValue';
 import { UIManager } from '../../Manager/UIManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { BaseView } from '../Base/BaseView';
+import { showEmptyNote } from '../Public/emptyNote';
 import { gridPosition } from '../Storage/gridPosition';
 import { clampPage, showPaging } from '../Storage/pageRule';
 import { CatItem } from './CatItem';
@@ -28,6 +29,11 @@ export const TILES_PER_PAGE = 6;
 const BOWL_PLACES = 2;
 
 export const CatNestTab = Object.freeze({ RESIDENTS: 1, STRAYS: 2, JOURNEYS: 3 });
+/** What the residents and the strays tabs say while they have no cat. */
+export const EMPTY_NEST_NOTES: Readonly<Record<number, string>> = {
+  [CatNestTab.RESIDENTS]: '还没有猫咪住进来，先去流浪猫那里看看吧',
+  [CatNestTab.STRAYS]: '暂时没有流浪猫，等级提升后会有新的猫咪来',
+};
 
 export class CatPanel extends BaseView {
   static readonly UIPath = CAT_PANEL_PATHS.CatPanel;
@@ -104,6 +110,8 @@ export class CatPanel extends BaseView {
     const journeys = this._curSelect === CatNestTab.JOURNEYS;
     setActive(this.content_node, !journeys);
     setActive(this.content2_node, journeys);
+    const noCats = this._curSelect === CatNestTab.RESIDENTS ? nest.HomeCats.length === 0 : nest.StrayCats.length === 0;
+    showEmptyNote(this, 'content_node', journeys || !noCats ? null : EMPTY_NEST_NOTES[this._curSelect]);
     if (this._curSelect === CatNestTab.RESIDENTS) {
       this.turnTo(nest.HomeCats.length + BOWL_PLACES);
       const firstPage = this._curPage === 1;

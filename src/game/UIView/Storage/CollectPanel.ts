@@ -18,6 +18,7 @@ import { BottleVoMgr } from '../../Model/BottleVoMgr';
 import { FlowerVoMgr } from '../../Model/FlowerVoMgr';
 import { PerfumeVoMgr } from '../../Model/PerfumeVoMgr';
 import { BaseView } from '../Base/BaseView';
+import { showEmptyNote } from '../Public/emptyNote';
 import { SeedDescPanel } from '../Garden/SeedDescPanel';
 import { ascendingIds } from './ascendingIds';
 import { boxStyleIDs } from './boxStyles';
@@ -37,6 +38,9 @@ import { COLLECT_PANEL_PATH } from './StoragePanel';
 export const ALBUM_ITEMS_PER_PAGE = 16;
 export const STYLES_PER_PAGE = 8;
 export const POSTCARDS_PER_PAGE = 16;
+/** The postcard tab before the first postcard came home. */
+export const NO_POSTCARD_NOTE = '还没有明信片，派猫咪去旅行，它们会寄回来哦';
+
 /** The tab keys in order, with their captions. */
 export const ALBUM_TABS: readonly { key: string; kind: StorageItemType; text: string }[] = [
   { key: '1', kind: StorageItemType.FLOWER, text: '作物' },
@@ -182,6 +186,7 @@ export class CollectPanel extends BaseView {
 
   private drawPostcards(): Paging {
     const ids = heldPostcards();
+    showEmptyNote(this, 'kuang/content3_node', ids.length === 0 ? NO_POSTCARD_NOTE : null);
     const paging = clampPage(this.page, ids.length, POSTCARDS_PER_PAGE);
     this.postcardCells.forEach((cell, i) => {
       const id = ids[(paging.page - 1) * POSTCARDS_PER_PAGE + i];

@@ -12,6 +12,7 @@ import { ConstValue } from '../../Manager/ConstValue';
 import { UIManager } from '../../Manager/UIManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { BaseView } from '../Base/BaseView';
+import { showEmptyNote } from '../Public/emptyNote';
 import { SeedDescPanel } from '../Garden/SeedDescPanel';
 import { ascendingIds } from './ascendingIds';
 import { gridPosition, type Grid } from './gridPosition';
@@ -35,6 +36,15 @@ interface Entry {
   count: number;
   kind: StorageItemType;
 }
+
+/** What an empty tab says, by tab. */
+export const EMPTY_TAB_NOTES: readonly string[] = [
+  '还没有种子，去市场的种子摊看看吧',
+  '还没有花，种下种子等它开花吧',
+  '还没有香水瓶，市场的瓶子摊有卖',
+  '还没有香水，去调香室做一瓶吧',
+  '还没有杂货，猫咪用品在市场的杂货摊',
+];
 
 export class StorageItemPanel extends BaseView {
   static readonly UIPath = 'UI/Storage/StorageItemPanel';
@@ -118,6 +128,7 @@ export class StorageItemPanel extends BaseView {
 
   private refresh(): void {
     const entries = this.entries();
+    showEmptyNote(this, 'kuang', entries.length === 0 ? (EMPTY_TAB_NOTES[this.tab] ?? '') : null);
     const paging = clampPage(this.page, entries.length, ITEMS_PER_PAGE);
     this.page = paging.page;
     this.cells.forEach((cell, i) => {
