@@ -73,6 +73,20 @@ export class TouchEvent extends EngineEvent {
   }
 }
 
+/** The mouse moving over a node, or entering or leaving it (those two do not bubble). */
+export class MouseEvent extends EngineEvent {
+  constructor(
+    type: string,
+    public location: Vec2,
+    bubbles = true,
+  ) {
+    super(type, bubbles);
+  }
+  getLocation(): Vec2 {
+    return this.location.clone();
+  }
+}
+
 /** Mouse wheel over a node: scrollY > 0 scrolls content up (towards later items). */
 export class WheelEvent extends EngineEvent {
   constructor(

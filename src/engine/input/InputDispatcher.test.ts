@@ -197,3 +197,46 @@ describe('mouse wheel', () => {
     expect(seen).toEqual([120]);
   });
 });
+
+describe('mouse hover', () => {
+  const HOVER = ['mousemove', 'mouseenter', 'mouseleave'];
+
+  it('enters the node under the mouse and its ancestors once, and leaves them as the mouse goes on or out', () => {
+    const card = box('card', 0, 0, 200, 200);
+    const button = box('button', 20, 20, 50, 50, card);
+    const other = box('other', 300, 0, 100, 100);
+    [card, button, other].forEach((n) => record(n, HOVER));
+    input.mouseMove(30, 30);
+    input.mouseMove(40, 40);
+    expect(log).toEqual([
+      'button:mousemove',
+      'card:mousemove<button',
+      'button:mouseenter',
+      'card:mouseenter',
+      'button:mousemove',
+      'card:mousemove<button',
+    ]);
+    log = [];
+    input.mouseMove(150, 150);
+    input.mouseMove(350, 50);
+    input.mouseOut();
+    expect(log).toEqual([
+      'card:mousemove',
+      'button:mouseleave',
+      'other:mousemove',
+      'card:mouseleave',
+      'other:mouseenter',
+      'other:mouseleave',
+    ]);
+  });
+
+  it('keeps what lies below a node that stops mouse moves from being hovered', () => {
+    const button = box('button', 0, 0, 100, 100);
+    record(button, HOVER);
+    input.mouseMove(50, 50);
+    const blocker = box('blocker', 0, 0, 720, 1280);
+    blocker.on('mousemove', (e: EngineEvent) => e.stopPropagation());
+    input.mouseMove(60, 60);
+    expect(log).toEqual(['button:mousemove', 'button:mouseenter', 'button:mouseleave']);
+  });
+});

@@ -2,14 +2,19 @@
 // the visible area, y up):
 //
 //   input.touchStart(id, x, y); input.touchMove(id, x, y); input.touchEnd(id, x, y); input.touchCancel(id, x, y);
-//   input.mouseWheel(x, y, scrollY);
+//   input.mouseWheel(x, y, scrollY); input.mouseMove(x, y); input.mouseOut();
 //
 // A touch start goes to the topmost node under the point that listens for touches, then bubbles up its ancestors
 // until a listener stops it. A listener calling event.preventSwallow() lets the touch go on to the next node
 // below as well. Every node that received the start keeps the touch: its moves, end and cancel go to it, wherever
 // they happen.
+//
+// A mouse move (a mouse over the game, no button needed) goes like a touch start to the topmost node listening
+// for mouse moves, enters or leaves, and bubbles. The nodes it reached are the hovered ones: those newly reached
+// get 'mouseenter', those no longer reached (or all, when the mouse leaves the game) 'mouseleave'. A node that
+// stops mouse moves (the touch blocker, a modal backdrop) so keeps the nodes below it from being hovered.
 import { director } from '../Director';
-import { EngineEvent, NodeEventType, Touch, TouchEvent, WheelEvent } from '../Event';
+import { EngineEvent, MouseEvent, NodeEventType, Touch, TouchEvent, WheelEvent } from '../Event';
 import { Vec2 } from '../math';
 import type { Node } from '../Node';
 import { nodesUnderPoint } from './hitCandidates';
@@ -21,8 +26,14 @@ const TOUCH_TYPES = [
   NodeEventType.TOUCH_CANCEL,
 ] as const;
 
+const HOVER_TYPES = [NodeEventType.MOUSE_MOVE, NodeEventType.MOUSE_ENTER, NodeEventType.MOUSE_LEAVE] as const;
+
 function listensForTouches(n: Node): boolean {
   return TOUCH_TYPES.some((t) => n.hasEventListener(t));
+}
+
+function listensForHover(n: Node): boolean {
+  return HOVER_TYPES.some((t) => n.hasEventListener(t));
 }
 
 interface ActiveTouch {
@@ -33,6 +44,8 @@ interface ActiveTouch {
 
 export class InputDispatcher {
   private touches = new Map<number, ActiveTouch>();
+  /** Nodes the last mouse move reached, in delivery order. */
+  private hovered: Node[] = [];
   /** When false, new touches and wheel events are ignored (touches already down still finish). */
   enabled = true;
 
@@ -81,6 +94,22 @@ export class InputDispatcher {
     );
   }
 
+  /** The mouse at a point: 'mousemove' there, and enter and leave for the nodes it comes to or leaves. */
+  mouseMove(x: number, y: number): void {
+    const scene = director.getScene();
+    const at = new Vec2(x, y);
+    const reached = new Set<Node>();
+    if (this.enabled && scene) {
+      this.deliverToTopmost(scene, at, listensForHover, () => new MouseEvent(NodeEventType.MOUSE_MOVE, at), reached);
+    }
+    this.setHovered([...reached], at);
+  }
+
+  /** The mouse has left the game: every hovered node gets 'mouseleave'. */
+  mouseOut(x = 0, y = 0): void {
+    this.setHovered([], new Vec2(x, y));
+  }
+
   /** Touches currently down. */
   get activeTouchCount(): number {
     return this.touches.size;
@@ -89,6 +118,7 @@ export class InputDispatcher {
   /** Forgets every touch without delivering anything (scene resets, tests). */
   reset(): void {
     this.touches.clear();
+    this.hovered = [];
     this.enabled = true;
   }
 
@@ -105,6 +135,19 @@ export class InputDispatcher {
     touch.location = new Vec2(x, y);
   }
 
+  private setHovered(now: Node[], at: Vec2): void {
+    const before = this.hovered;
+    this.hovered = now;
+    const live = (n: Node) => n.isValid;
+    for (const n of before) {
+      if (!now.includes(n) && live(n)) n.emit(NodeEventType.MOUSE_LEAVE, hoverEvent(NodeEventType.MOUSE_LEAVE, n, at));
+    }
+    for (const n of now) {
+      if (!before.includes(n) && live(n))
+        n.emit(NodeEventType.MOUSE_ENTER, hoverEvent(NodeEventType.MOUSE_ENTER, n, at));
+    }
+  }
+
   private deliverToOwners(active: ActiveTouch, type: string): void {
     for (const owner of active.owners) {
       if (!owner.isValid || !owner.activeInHierarchy) continue;
@@ -116,9 +159,14 @@ export class InputDispatcher {
    * Delivers to the topmost accepted node under the point, and on to the next ones below for as long as a
    * listener prevents swallowing. A node the event already reached by bubbling is not delivered to again.
    */
-  private deliverToTopmost(root: Node, at: Vec2, accept: (n: Node) => boolean, makeEvent: () => EngineEvent): Node[] {
+  private deliverToTopmost(
+    root: Node,
+    at: Vec2,
+    accept: (n: Node) => boolean,
+    makeEvent: () => EngineEvent,
+    reached = new Set<Node>(),
+  ): Node[] {
     const owners: Node[] = [];
-    const reached = new Set<Node>();
     for (const node of nodesUnderPoint(root, at, accept)) {
       // A listener further up may have removed or destroyed nodes below it.
       if (reached.has(node) || !node.isValid || !node.activeInHierarchy) continue;
@@ -129,6 +177,13 @@ export class InputDispatcher {
     }
     return owners;
   }
+}
+
+function hoverEvent(type: string, node: Node, at: Vec2): MouseEvent {
+  const event = new MouseEvent(type, at.clone(), false);
+  event.target = node;
+  event.currentTarget = node;
+  return event;
 }
 
 /** Delivers to the node and then its ancestors until stopped, noting who was reached. */

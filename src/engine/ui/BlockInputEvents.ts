@@ -1,4 +1,5 @@
-// Swallows every touch and wheel that lands on its node's rectangle: nothing below it, nor its ancestors, hears it.
+// Swallows every touch, wheel and mouse move that lands on its node's rectangle: nothing below it, nor its
+// ancestors, hears it (so nothing below is hovered either).
 import { NodeEventType, type EngineEvent } from '../Event';
 import { Component } from '../Component';
 import { registerComponent } from '../componentRegistry';
@@ -9,6 +10,7 @@ const BLOCKED = [
   NodeEventType.TOUCH_END,
   NodeEventType.TOUCH_CANCEL,
   NodeEventType.MOUSE_WHEEL,
+  NodeEventType.MOUSE_MOVE,
 ] as const;
 
 export class BlockInputEvents extends Component {

@@ -6,6 +6,7 @@ import type { Headless } from '../headless/bootHeadless';
 import type { Node } from '../Node';
 import { SpriteFrame } from '../assets';
 import { Button, ButtonTransition } from './Button';
+import { Color } from '../math';
 import { EventHandler } from './EventHandler';
 import { Sprite } from './Sprite';
 import { Toggle } from './Toggle';
@@ -123,6 +124,78 @@ describe('Button', () => {
     expect(sprite.spriteFrame).toBe(pressed);
     input.touchEnd(1, 360, 640);
     expect(sprite.spriteFrame).toBe(normal);
+  });
+
+  describe('states under the mouse and the finger', () => {
+    const frames = Object.fromEntries(
+      ['normal', 'hover', 'pressed', 'disabled'].map((n) => [n, SpriteFrame.create(n, n + '.png', 10, 10)]),
+    );
+    /** Moves the mouse onto the button, presses, releases, moves off, and disables it; the shown look after each. */
+    function walkStates(button: Button, look: () => string): string[] {
+      const sprite = button.node.getComponent(Sprite);
+      if (sprite) sprite.spriteFrame = frames.normal;
+      const seen = [look()];
+      input.mouseMove(360, 640);
+      seen.push(look());
+      input.touchStart(1, 360, 640);
+      seen.push(look());
+      input.touchEnd(1, 360, 640);
+      seen.push(look());
+      input.mouseMove(10, 10);
+      seen.push(look());
+      button.interactable = false;
+      input.mouseMove(360, 640);
+      seen.push(look());
+      return seen;
+    }
+
+    it('SPRITE shows the normal, hover, pressed and disabled frames', () => {
+      const button = addButton('pic', 'pic');
+      const sprite = button.node.addComponent(Sprite);
+      Object.assign(button, {
+        transition: ButtonTransition.SPRITE,
+        normalSprite: frames.normal,
+        hoverSprite: frames.hover,
+        pressedSprite: frames.pressed,
+        disabledSprite: frames.disabled,
+      });
+      expect(walkStates(button, () => sprite.spriteFrame?.path ?? 'none')).toEqual([
+        'normal',
+        'hover',
+        'pressed',
+        'hover',
+        'normal',
+        'disabled',
+      ]);
+    });
+
+    it('SPRITE without a hover frame keeps the normal one under the mouse', () => {
+      const button = addButton('pic', 'pic');
+      const sprite = button.node.addComponent(Sprite);
+      Object.assign(button, { transition: ButtonTransition.SPRITE, normalSprite: frames.normal });
+      expect(walkStates(button, () => sprite.spriteFrame?.path ?? 'none').slice(0, 2)).toEqual(['normal', 'normal']);
+    });
+
+    it('COLOR tints the target with the colour of each state', () => {
+      const button = addButton('tint', 'tint');
+      Object.assign(button, {
+        transition: ButtonTransition.COLOR,
+        duration: 0,
+        hoverColor: new Color(200, 255, 200, 255),
+      });
+      const look = () => {
+        const c = button.node.color;
+        return `${c.r},${c.g},${c.b}`;
+      };
+      expect(walkStates(button, look)).toEqual([
+        '255,255,255',
+        '200,255,200',
+        '211,211,211',
+        '200,255,200',
+        '255,255,255',
+        '124,124,124',
+      ]);
+    });
   });
 });
 

@@ -1,7 +1,8 @@
 // A button: a touch that starts on it and ends on it is a click. A click calls `clickEvents` with
 // (event, customEventData) and emits 'click' (with the button) on the node. While pressed the target node
-// scales by zoomScale (SCALE), takes pressedColor (COLOR) or shows pressedSprite (SPRITE). Not interactable,
-// it ignores touches and, with enableAutoGrayEffect, its target's sprite turns grey.
+// scales by zoomScale (SCALE), takes pressedColor (COLOR) or shows pressedSprite (SPRITE); while a mouse is over
+// it (and it is not pressed) it takes hoverColor or shows hoverSprite. Not interactable, it ignores touches and,
+// with enableAutoGrayEffect, its target's sprite turns grey.
 import { NodeEventType, type TouchEvent } from '../Event';
 import type { Node } from '../Node';
 import type { SpriteFrame } from '../assets';
@@ -15,7 +16,7 @@ import { runTouchCapture } from './touchCapture';
 export const ButtonTransition = { NONE: 0, COLOR: 1, SPRITE: 2, SCALE: 3 } as const;
 export type ButtonTransitionValue = (typeof ButtonTransition)[keyof typeof ButtonTransition];
 
-type ButtonState = 'normal' | 'pressed' | 'disabled';
+export type ButtonState = 'normal' | 'hover' | 'pressed' | 'disabled';
 
 export class Button extends Component {
   static readonly Transition = ButtonTransition;
@@ -33,14 +34,17 @@ export class Button extends Component {
   duration = 0.1;
   normalColor = new Color(255, 255, 255, 255);
   pressedColor = new Color(211, 211, 211, 255);
+  hoverColor = new Color(255, 255, 255, 255);
   disabledColor = new Color(124, 124, 124, 255);
   normalSprite: SpriteFrame | null = null;
   pressedSprite: SpriteFrame | null = null;
+  hoverSprite: SpriteFrame | null = null;
   disabledSprite: SpriteFrame | null = null;
   private _interactable = true;
   private _enableAutoGrayEffect = false;
   private _target: Node | null = null;
   private pressed = false;
+  private hovered = false;
   private greyedSprite: Sprite | null = null;
   private shownState: ButtonState | null = null;
   private originalScale: { x: number; y: number } | null = null;
@@ -88,6 +92,8 @@ export class Button extends Component {
     this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    this.node.on(NodeEventType.MOUSE_ENTER, this.onMouseEnter, this);
+    this.node.on(NodeEventType.MOUSE_LEAVE, this.onMouseLeave, this);
     this.updateState(true);
   }
 
@@ -96,7 +102,10 @@ export class Button extends Component {
     this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    this.node.off(NodeEventType.MOUSE_ENTER, this.onMouseEnter, this);
+    this.node.off(NodeEventType.MOUSE_LEAVE, this.onMouseLeave, this);
     this.pressed = false;
+    this.hovered = false;
     this.finishTransitions();
     this.shownState = null;
   }
@@ -138,7 +147,7 @@ export class Button extends Component {
 
   private onTouchMove(event: TouchEvent): void {
     if (!this.canTouch() || !this.pressed || !runTouchCapture(event, this.node)) return;
-    this.showState(this.node.hitsWorldPoint(event.getLocation()) ? 'pressed' : 'normal');
+    this.showState(this.node.hitsWorldPoint(event.getLocation()) ? 'pressed' : this.hovered ? 'hover' : 'normal');
     event.stopPropagation();
   }
 
@@ -152,6 +161,16 @@ export class Button extends Component {
     if (clicked) this.click(event);
   }
 
+  private onMouseEnter(): void {
+    this.hovered = true;
+    this.updateState();
+  }
+
+  private onMouseLeave(): void {
+    this.hovered = false;
+    this.updateState();
+  }
+
   private onTouchCancel(event: TouchEvent): void {
     if (!this.enabledInHierarchy) return;
     runTouchCapture(event, this.node);
@@ -161,7 +180,13 @@ export class Button extends Component {
 
   private updateState(immediate = false): void {
     if (!this.node) return;
-    const state: ButtonState = !this._interactable ? 'disabled' : this.pressed ? 'pressed' : 'normal';
+    const state: ButtonState = !this._interactable
+      ? 'disabled'
+      : this.pressed
+        ? 'pressed'
+        : this.hovered
+          ? 'hover'
+          : 'normal';
     this.showState(state, immediate);
     this.updateGray();
   }
@@ -173,8 +198,12 @@ export class Button extends Component {
     const t = this.target;
     switch (this.transition) {
       case ButtonTransition.COLOR: {
-        const to =
-          state === 'pressed' ? this.pressedColor : state === 'disabled' ? this.disabledColor : this.normalColor;
+        const to = {
+          normal: this.normalColor,
+          hover: this.hoverColor,
+          pressed: this.pressedColor,
+          disabled: this.disabledColor,
+        }[state];
         if (immediate || first || this.duration <= 0) {
           this.colorAnim = null;
           t.color = to;
@@ -183,9 +212,8 @@ export class Button extends Component {
       }
       case ButtonTransition.SPRITE: {
         const sprite = t.getComponent(Sprite);
-        const frame =
-          state === 'pressed' ? this.pressedSprite : state === 'disabled' ? this.disabledSprite : this.normalSprite;
-        if (sprite && frame) sprite.spriteFrame = frame;
+        const frame = this.frameForState(state);
+        if (sprite && frame !== undefined) sprite.spriteFrame = frame;
         break;
       }
       case ButtonTransition.SCALE: {
@@ -200,6 +228,22 @@ export class Button extends Component {
         break;
       }
     }
+  }
+
+  /** The frame the SPRITE transition shows in a state; undefined leaves the sprite's frame as it is. */
+  protected frameForState(state: ButtonState): SpriteFrame | null | undefined {
+    const frame = this.stateFrame(state) ?? (state === 'hover' ? this.normalSprite : null);
+    return frame ?? undefined;
+  }
+
+  /** The frame set for the state itself (none for a state without one). */
+  protected stateFrame(state: ButtonState): SpriteFrame | null {
+    return {
+      normal: this.normalSprite,
+      hover: this.hoverSprite,
+      pressed: this.pressedSprite,
+      disabled: this.disabledSprite,
+    }[state];
   }
 
   private finishTransitions(): void {

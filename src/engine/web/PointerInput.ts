@@ -1,5 +1,6 @@
 // Pointer events (mouse, touch, pen) and the wheel on the canvas, turned into the engine's touches in scene
-// coordinates. A pointer is captured while down, so its moves and its end arrive even outside the canvas.
+// coordinates. A pointer is captured while down, so its moves and its end arrive even outside the canvas. A mouse
+// also hovers: its moves, pressed or not, and its leaving the canvas.
 import type { InputDispatcher } from '../input/InputDispatcher';
 import type { View } from '../View';
 
@@ -25,9 +26,12 @@ export function bindPointerInput(canvas: HTMLCanvasElement, view: View, input: I
     input.touchStart(e.pointerId, p.x, p.y);
   };
   const onMove = (e: PointerEvent) => {
-    if (!down.has(e.pointerId)) return;
     const p = toScene(e);
-    input.touchMove(e.pointerId, p.x, p.y);
+    if (e.pointerType === 'mouse') input.mouseMove(p.x, p.y);
+    if (down.has(e.pointerId)) input.touchMove(e.pointerId, p.x, p.y);
+  };
+  const onLeave = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse' && !down.has(e.pointerId)) input.mouseOut();
   };
   const onUp = (e: PointerEvent) => {
     if (!down.delete(e.pointerId)) return;
@@ -51,6 +55,7 @@ export function bindPointerInput(canvas: HTMLCanvasElement, view: View, input: I
   canvas.addEventListener('pointermove', onMove);
   canvas.addEventListener('pointerup', onUp);
   canvas.addEventListener('pointercancel', onCancel);
+  canvas.addEventListener('pointerleave', onLeave);
   canvas.addEventListener('lostpointercapture', onCancel);
   canvas.addEventListener('wheel', onWheel, { passive: false });
   canvas.addEventListener('contextmenu', noMenu);
@@ -59,6 +64,7 @@ export function bindPointerInput(canvas: HTMLCanvasElement, view: View, input: I
     canvas.removeEventListener('pointermove', onMove);
     canvas.removeEventListener('pointerup', onUp);
     canvas.removeEventListener('pointercancel', onCancel);
+    canvas.removeEventListener('pointerleave', onLeave);
     canvas.removeEventListener('lostpointercapture', onCancel);
     canvas.removeEventListener('wheel', onWheel);
     canvas.removeEventListener('contextmenu', noMenu);

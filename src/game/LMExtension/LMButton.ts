@@ -1,10 +1,19 @@
-// A button that, with `isSwallowTouches` off, lets its touches go on to the nodes below it as well.
+// A button that, with `isSwallowTouches` off, lets its touches go on to the nodes below it as well. Its sprite
+// states: with `useNormal` each state shows its own frame when it has one; without it the normal state shows no
+// frame at all and the other states their own.
+import type { SpriteFrame } from '../../engine/assets';
 import { registerComponent } from '../../engine/componentRegistry';
 import { NodeEventType, type TouchEvent } from '../../engine/Event';
-import { Button } from '../../engine/ui/Button';
+import { Button, type ButtonState } from '../../engine/ui/Button';
 
 export class LMButton extends Button {
+  useNormal = false;
   isSwallowTouches = true;
+
+  protected frameForState(state: ButtonState): SpriteFrame | null | undefined {
+    if (this.useNormal) return this.stateFrame(state) ?? undefined;
+    return state === 'normal' ? null : this.stateFrame(state);
+  }
 
   onEnable(): void {
     super.onEnable();

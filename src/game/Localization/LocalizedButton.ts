@@ -16,9 +16,9 @@ export class LocalizedButton extends Component {
     const sprite = button.target.getComponent(Sprite);
     if (sprite !== null) sprite.spriteFrame = set.normal;
     button.normalSprite = set.normal;
-    // The engine's button has no hover state; the set's hover frame has nowhere to go.
     if (button.transition === ButtonTransition.SPRITE) {
       button.pressedSprite = set.pressed;
+      button.hoverSprite = set.hover;
       button.disabledSprite = set.disable;
     }
   }

@@ -157,6 +157,7 @@ describe('localized components', () => {
         language,
         normal: frame('btn_' + language),
         pressed: frame('btn_down_' + language),
+        hover: frame('btn_over_' + language),
         disable: frame('btn_off_' + language),
       }),
     );
@@ -166,10 +167,12 @@ describe('localized components', () => {
     button.transition = ButtonTransition.SPRITE;
     node.addComponent(LocalizedButton).buttonSpFrameSet = sets;
     h.scene.addChild(node);
-    expect([sprite.spriteFrame, button.normalSprite, button.pressedSprite, button.disabledSprite]).toEqual([
+    const stateFrames = [button.normalSprite, button.pressedSprite, button.hoverSprite, button.disabledSprite];
+    expect([sprite.spriteFrame, ...stateFrames]).toEqual([
       sets[1].normal,
       sets[1].normal,
       sets[1].pressed,
+      sets[1].hover,
       sets[1].disable,
     ]);
   });
