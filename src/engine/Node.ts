@@ -54,6 +54,7 @@ export class Node extends EventTarget {
   hitTest: ((localPoint: Vec2) => boolean) | null = null;
   /** Set on the root node of a scene. */
   isSceneRoot = false;
+  private _renderGroup = '';
 
   constructor(name = 'New Node') {
     super();
@@ -461,6 +462,19 @@ export class Node extends EventTarget {
     this._color = c.clone();
     this.renderDirty |= RenderDirty.COLOR;
   }
+  /**
+   * The renderer layer the node and its subtree draw in, drawn and updated as a unit; '' (the default) draws in
+   * the parent's.
+   */
+  get renderGroup(): string {
+    return this._renderGroup;
+  }
+  set renderGroup(v: string) {
+    if (v === this._renderGroup) return;
+    this._renderGroup = v;
+    this.renderDirty |= RenderDirty.CONTENT;
+  }
+
   get zIndex(): number {
     return this._zIndex;
   }

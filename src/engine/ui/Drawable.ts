@@ -8,10 +8,25 @@ export type DrawKind = 'sprite' | 'label' | 'richtext' | 'graphics' | 'mask' | '
 export abstract class Drawable extends Component {
   abstract readonly drawKind: DrawKind;
   private _contentVersion = 0;
+  private _ownOpacity = 255;
 
   /** Increases every time the drawn content changes (also when the component is enabled or disabled). */
   get contentVersion(): number {
     return this._contentVersion;
+  }
+
+  /**
+   * Opacity (0 to 255) of this component's own drawing, on top of the node's: unlike the node's opacity it does
+   * not pass to the children.
+   */
+  get ownOpacity(): number {
+    return this._ownOpacity;
+  }
+  set ownOpacity(v: number) {
+    v = Math.max(0, Math.min(255, v));
+    if (v === this._ownOpacity) return;
+    this._ownOpacity = v;
+    this.markContentChanged();
   }
 
   /** Records a change of the drawn content for the renderer. */

@@ -5,6 +5,7 @@ import type { SceneRenderer } from '../../Director';
 import { RenderDirty, type Node } from '../../Node';
 import type { Scene } from '../../Scene';
 import { ResolutionPolicy, type View } from '../../View';
+import type { Drawable as UiDrawable } from '../../ui/Drawable';
 import { drawableFactoryFor, maskFactoryFor, type DrawableView, type RenderContext } from './Drawable';
 import { NodeView, viewOf } from './NodeView';
 import { TextureStore } from './TextureStore';
@@ -124,6 +125,7 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
       c.rotation = node.angle * DEG;
     }
     if (dirty & RenderDirty.OPACITY) c.alpha = node.opacity / 255;
+    if (dirty & RenderDirty.CONTENT) c.isRenderGroup = node.renderGroup !== '';
     if (dirty & RenderDirty.CONTENT || node.components.length !== v.componentCount) this.bindComponents(v);
     if (v.drawable) {
       const comp = v.drawableOf!;
@@ -131,6 +133,7 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
       if (dirty & DRAWABLE_BITS) {
         v.drawable.update(dirty);
         v.attachDisplay();
+        v.drawable.display.alpha = (comp as UiDrawable).ownOpacity / 255;
       }
     }
     if (v.mask) {

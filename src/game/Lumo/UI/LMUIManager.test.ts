@@ -67,6 +67,7 @@ describe('LMUIManager', () => {
     expect(root.getComponent(LMUIRoot)).not.toBeNull();
     expect(root.getComponent(Widget)).not.toBeNull();
     expect([root.width, root.height, root.x, root.y]).toEqual([720, 1280, 0, 0]);
+    expect(root.renderGroup).toBe('ui');
   });
 
   it('builds a view on the first show once its prefab has loaded, and shows it then', async () => {

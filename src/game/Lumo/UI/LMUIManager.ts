@@ -8,6 +8,9 @@ import { LMUIEvent, type LMUIEventData } from './LMUIEvent';
 import { LM_UI_ROOT_NAME, LMUIRoot } from './LMUIRoot';
 import type { LMUIID } from './LMUIVo';
 
+/** The renderer layer the framework's UI draws in. */
+export const LM_UI_RENDER_GROUP = 'ui';
+
 export class LMUIManager {
   private readonly ctrls = new Map<LMUIID, LMUIBaseCtrl>();
 
@@ -24,6 +27,7 @@ export class LMUIManager {
     const canvas = find('Canvas');
     if (canvas === null) return null;
     const root = new Node(LM_UI_ROOT_NAME);
+    root.renderGroup = LM_UI_RENDER_GROUP;
     root.addComponent(LMUIRoot);
     const widget = root.addComponent(Widget);
     widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
