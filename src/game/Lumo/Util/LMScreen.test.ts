@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Rect, Size } from '../../../engine/math';
+import { publishHostGlobal, removeHostGlobal } from '../../../platform/HostGlobals';
 import { LMScreen } from './LMScreen';
 
 describe('LMScreen', () => {
@@ -18,15 +19,33 @@ describe('LMScreen', () => {
     expect(LMScreen.SafeArea).toEqual(new Rect(10, 56, 10, 34));
   });
 
-  it('gives the WeChat safe-area insets and the menu button edges', () => {
-    LMScreen.host = () => ({
-      kind: 'wechat',
-      screenWidth: 375,
-      screenHeight: 812,
-      safeArea: { left: 0, top: 44, right: 375, bottom: 778 },
-      menuButton: { left: 281, top: 48, right: 368, bottom: 80 },
+  describe('on the WeChat host, read from its global', () => {
+    afterEach(() => removeHostGlobal('wx'));
+    const info = { screenWidth: 375, screenHeight: 812, safeArea: { left: 0, top: 44, right: 375, bottom: 778 } };
+    const menu = { left: 281, top: 48, right: 368, bottom: 80, width: 87, height: 32 };
+    const zero = new Rect(0, 0, 0, 0);
+
+    it.each([
+      ['a full host', info, menu, new Rect(0, 44, 0, 34), new Rect(281, 48, 368, 80)],
+      ['a safe area without numbers', { ...info, safeArea: { left: 'x' } }, menu, zero, zero],
+      ['no menu button rectangle', info, null, zero, zero],
+    ])('%s', (_case, systemInfo, menuButton, safeArea, menuRect) => {
+      publishHostGlobal('wx', {
+        getSystemInfoSync: () => systemInfo,
+        getMenuButtonBoundingClientRect: () => menuButton,
+      });
+      expect([LMScreen.SafeArea, LMScreen.MenuButtonBoundingRect]).toEqual([safeArea, menuRect]);
     });
-    expect(LMScreen.SafeArea).toEqual(new Rect(0, 44, 0, 34));
-    expect(LMScreen.MenuButtonBoundingRect).toEqual(new Rect(281, 48, 368, 80));
+
+    it('answers zeros when the host call throws', () => {
+      publishHostGlobal('wx', {
+        getSystemInfoSync: () => {
+          throw new Error('not ready');
+        },
+        getMenuButtonBoundingClientRect: () => menu,
+      });
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(LMScreen.SafeArea).toEqual(zero);
+    });
   });
 });

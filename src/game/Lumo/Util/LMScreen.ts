@@ -1,5 +1,6 @@
 // Screen insets and the mini-game host's menu-button rectangle.
 import { Rect, type Size } from '../../../engine/math';
+import { wechatScreenHost } from './wechatScreenHost';
 
 /** Edges of a rectangle in host pixels from the top-left corner. */
 export interface HostEdges {
@@ -16,8 +17,8 @@ export type ScreenHost =
   | { kind: 'other' };
 
 export class LMScreen {
-  /** Set by the platform layer for the host it runs on. */
-  static host: () => ScreenHost = () => ({ kind: 'other' });
+  /** The host the game runs on: the WeChat host when its global is there, else none with insets. */
+  static host: () => ScreenHost = () => wechatScreenHost() ?? { kind: 'other' };
 
   /** The four insets: x left, y top, width right, height bottom. */
   static get SafeArea(): Rect {
