@@ -293,6 +293,7 @@ export class ScrollView extends Component {
     this.dispatch(ScrollViewEventType.TOUCH_UP);
     const moved = this.touchMoved;
     this.touchMoved = false;
+    if (this.settleOnRelease()) return;
     if (this.startBounceIfNeeded()) return;
     const v = mayGlide && this.inertia ? this.releaseVelocity() : null;
     if (v && v.len() >= MIN_INERTIA_SPEED) {
@@ -300,6 +301,11 @@ export class ScrollView extends Component {
       return;
     }
     if (moved) this.dispatch(ScrollViewEventType.SCROLL_ENDED);
+  }
+
+  /** A subclass that moves the content itself once the finger lifts (a page view snapping) does so and answers true. */
+  protected settleOnRelease(): boolean {
+    return false;
   }
 
   /** Speed of the last moves before the release, in offset units per second. */

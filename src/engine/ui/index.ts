@@ -65,6 +65,7 @@ export { ToggleContainer } from './ToggleContainer';
 export { EditBox, EditBoxInputFlag, EditBoxInputMode, EditBoxReturnType, type EditBoxHost } from './EditBox';
 export type { EditBoxInputFlagValue, EditBoxInputModeValue, EditBoxReturnTypeValue } from './EditBox';
 export { ScrollView, ScrollViewEventType, SCROLL_DRAG_THRESHOLD } from './ScrollView';
+export { PageView } from './PageView';
 export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from './ProgressBar';
 export { Widget, WidgetAlignMode, type WidgetAlignModeValue } from './Widget';
 export {
