@@ -77,7 +77,16 @@ interface Game {
   record(): Promise<any>;
 }
 
-async function openGame(context: BrowserContext, baseUrl: string, prefix: string, savedRecord?: string): Promise<Game> {
+/** Frames a second of a loaded phone or a throttled tab: every animation frame waits this long. */
+const SLOW_FRAME_MS = 333;
+
+async function openGame(
+  context: BrowserContext,
+  baseUrl: string,
+  prefix: string,
+  savedRecord?: string,
+  frameMs?: number,
+): Promise<Game> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -89,6 +98,14 @@ async function openGame(context: BrowserContext, baseUrl: string, prefix: string
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), TUTOR_OVER_KEY);
   if (savedRecord !== undefined) {
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [RECORD_KEY, savedRecord] as const);
+  }
+  if (frameMs !== undefined) {
+    // Each animation frame comes `frameMs` after it is asked for, on the page's (Playwright's) clock.
+    await page.addInitScript((ms) => {
+      window.requestAnimationFrame = (callback) =>
+        window.setTimeout(() => callback(performance.now()), ms) as unknown as number;
+      window.cancelAnimationFrame = (handle) => window.clearTimeout(handle);
+    }, frameMs);
   }
   await page.goto(`${baseUrl}?testHook`);
   await page.waitForFunction(() => (window as unknown as { __engine?: EngineTestHook }).__engine?.ready === true);
@@ -544,6 +561,34 @@ describe.skipIf(!chromiumPath)('the whole loop in Chromium', () => {
       expect(Object.keys(record.ShopShelves)).toEqual(['0', '1']);
       expect(record.GoldPetal).toBe(GOLD_PETALS - 2);
       expect(record.ShopAdEndTime).toBeGreaterThan(START);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+
+  it('a returning player at three frames a second: empty shelves stocked, sold live by the clock, takings collected', async () => {
+    const context = await session.browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const g = await openGame(context, session.server.url, 'loop-slow', savedGameWithPerfume(), SLOW_FRAME_MS);
+    try {
+      await fromTitle(g);
+      await stockTheSignboard(g);
+      let record = await g.record();
+      expect(record.ShopShelves['0']).toMatchObject({ itemId: PERFUME, count: 3 });
+      const petalsBefore = record.Petal;
+
+      // Two minutes played in the foreground, on the page clock: at a sale every 60 / 1.1 s, two bottles.
+      const now = await g.page.evaluate(() => Date.now());
+      await g.page.clock.pauseAt(now + 100);
+      await g.page.clock.runFor(120_000);
+      await g.page.clock.resume();
+      await g.waitLabel(SHOP + 'btnPetal/text_label', String(2 * 77));
+      await g.shot('sold-live');
+      await g.tap(SHOP + 'btnPetal');
+      await g.waitLabel(SHOP + 'btnPetal/text_label', '0');
+      record = await g.record();
+      expect(record.ShopShelves['0']).toMatchObject({ itemId: PERFUME, count: 1 });
+      expect([record.ShopPetal, record.Petal]).toEqual([0, petalsBefore + 2 * 77]);
       expect(g.errors).toEqual([]);
     } finally {
       await context.close();
