@@ -19,6 +19,11 @@ describe('the preload list', () => {
       'PrivacyPolicy:TextAsset',
       'UserAgreement:TextAsset',
     ]);
-    expect(paths(true).at(-1)).toBe('Font/FanWunMing:Font');
+    const withVariants: PreloadSource = {
+      listDir: (dir) => [{ path: `${dir}/a` }, { path: `${dir}/a_ft` }],
+    };
+    const traditional = buildPreloadList(withVariants, true).map((d) => d.path);
+    expect(traditional.slice(-2)).toEqual(['Img/a_ft', 'Font/FanWunMing']);
+    expect(buildPreloadList(withVariants, false).map((d) => d.path)).not.toContain('Img/a_ft');
   });
 });

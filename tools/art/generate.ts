@@ -10,6 +10,7 @@ import type { ArtFile } from './artFile';
 import { itemArt } from './itemArt';
 import { skeletonArt } from './skeletons';
 import { diskTableReader, loadGameTables } from './tables';
+import { traditionalArt } from './traditionalArt';
 import { uiKit } from './ui/kit';
 
 export const MANIFEST_PATH = 'Img/manifest.json';
@@ -37,6 +38,7 @@ export function buildArt(assetsDir: string): { files: ArtFile[]; manifest: ArtMa
     seen.add(f.path);
     files.push(f);
   }
+  files.push(...traditionalArt(files));
   const counts: Record<string, number> = {};
   const slices: ArtManifest['slices'] = {};
   let totalBytes = 0;

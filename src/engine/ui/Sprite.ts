@@ -1,5 +1,6 @@
 // A picture drawn into its node's rectangle: simple (stretched), sliced (9-slice from the frame's insets) or
 // filled (a part of it, for bars and clocks); optionally grey.
+import { shownFrame } from './frameVariants';
 import { NodeEventType } from '../Event';
 import { registerComponent } from '../componentRegistry';
 import type { SpriteFrame } from '../assets';
@@ -35,6 +36,7 @@ export class Sprite extends Drawable {
     return this._spriteFrame;
   }
   set spriteFrame(frame: SpriteFrame | null) {
+    if (frame !== null) frame = shownFrame(frame);
     if (frame === this._spriteFrame) return;
     this._spriteFrame = frame;
     this.applySizeMode();

@@ -1,12 +1,18 @@
 // The current language of the game, "zh" (simplified Chinese) or "ft" (traditional Chinese), and the game's
 // texts in it. Texts are written in simplified Chinese; their traditional form comes from the phrase
 // converter, fetched only when "ft" is wanted (it is large) and cached per text once loaded. In "ft" every
-// label and rich text of the game is drawn converted, whoever set its text.
+// label and rich text of the game is drawn converted, whoever set its text, and every sprite shows the "ft"
+// form of a picture that has one loaded.
 import { EventTarget } from '../../engine/EventTarget';
+import type { SpriteFrame } from '../../engine/assets';
+import { resources } from '../../engine/resources/Resources';
+import { setFrameVariants } from '../../engine/ui/frameVariants';
 import { setTextConversion } from '../../engine/ui/textOverrides';
 
 export const LANGUAGE_ZH = 'zh';
 export const LANGUAGE_FT = 'ft';
+/** A picture whose drawing holds words has its "ft" form beside it, under its path with this suffix. */
+export const TRADITIONAL_PICTURE_SUFFIX = '_ft';
 
 type TextConverter = (text: string) => string;
 
@@ -53,8 +59,9 @@ export class LanguageData {
   }
 
   private static applyConversion(): void {
-    const converting = LanguageData.language === LANGUAGE_FT && LanguageData.toTraditional !== null;
-    setTextConversion(converting ? LanguageData.t : null);
+    const traditional = LanguageData.language === LANGUAGE_FT;
+    setTextConversion(traditional && LanguageData.toTraditional !== null ? LanguageData.t : null);
+    setFrameVariants(traditional ? traditionalFrame : null);
   }
 
   /** The text in the current language ("ft" before the converter has loaded: as written). */
@@ -69,4 +76,8 @@ export class LanguageData {
     }
     return out;
   }
+}
+
+function traditionalFrame(frame: SpriteFrame): SpriteFrame {
+  return resources.get(frame.path + TRADITIONAL_PICTURE_SUFFIX, 'SpriteFrame') ?? frame;
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Font, SpriteFrame } from '../../engine/assets';
 import { Color } from '../../engine/math';
+import { resources } from '../../engine/resources/Resources';
 import { RichText } from '../../engine/ui/RichText';
 import { setOverrideFont } from '../../engine/ui/textOverrides';
 import { bootHeadless, type Headless } from '../../engine/headless/bootHeadless';
@@ -86,6 +87,25 @@ describe('texts drawn in the current language', () => {
     } finally {
       setOverrideFont(null);
     }
+  });
+});
+
+describe('pictures shown in the current language', () => {
+  it('in "ft" a sprite given a picture with a loaded "_ft" form shows that form; in "zh" the picture itself', async () => {
+    const [grade, gradeFt, plain] = await Promise.all(
+      ['Img/UI/Common/grade_3', 'Img/UI/Common/grade_3_ft', 'Img/UI/Common/grade_1'].map((p) =>
+        resources.loadAsync(p, 'SpriteFrame'),
+      ),
+    );
+    const sprite = new Node('Badge').addComponent(Sprite);
+    LanguageData.init(LANGUAGE_FT);
+    sprite.spriteFrame = grade;
+    expect(sprite.spriteFrame).toBe(gradeFt);
+    sprite.spriteFrame = plain;
+    expect(sprite.spriteFrame).toBe(plain);
+    LanguageData.init(LANGUAGE_ZH);
+    sprite.spriteFrame = grade;
+    expect(sprite.spriteFrame).toBe(grade);
   });
 });
 

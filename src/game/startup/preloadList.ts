@@ -1,4 +1,5 @@
 // Everything later screens need at once, loaded behind the overlay and cached for the run.
+import { TRADITIONAL_PICTURE_SUFFIX } from '../Localization/LanguageData';
 import type { LMLoadDescriptor } from '../Lumo/Asset/LMLoadDescriptor';
 
 export const MAIN_PANEL_PREFABS = [
@@ -19,7 +20,8 @@ export interface PreloadSource {
 
 /**
  * In order: pictures under "Preload", tables under "Config", the main panels, the banned words, both legal
- * texts (as texts: a prefab "UserAgreement" exists too) and, for traditional Chinese, its font.
+ * texts (as texts: a prefab "UserAgreement" exists too) and, for traditional Chinese, the traditional forms of
+ * the pictures that hold words and its font.
  */
 export function buildPreloadList(source: PreloadSource, traditional: boolean): LMLoadDescriptor[] {
   const named: LMLoadDescriptor[] = [
@@ -28,6 +30,10 @@ export function buildPreloadList(source: PreloadSource, traditional: boolean): L
     { path: 'PrivacyPolicy', type: 'TextAsset' },
     { path: 'UserAgreement', type: 'TextAsset' },
   ];
-  if (traditional) named.push({ path: TRADITIONAL_FONT, type: 'Font' });
+  if (traditional) {
+    const pictures = source.listDir('Img', 'SpriteFrame');
+    named.push(...pictures.filter((d) => d.path?.endsWith(TRADITIONAL_PICTURE_SUFFIX)));
+    named.push({ path: TRADITIONAL_FONT, type: 'Font' });
+  }
   return [...source.listDir('Preload', 'SpriteFrame'), ...source.listDir('Config', 'JsonAsset'), ...named];
 }
