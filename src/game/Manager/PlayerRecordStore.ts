@@ -27,8 +27,12 @@ export class PlayerRecordStore {
     }
   }
 
+  /**
+   * The restored record is rebuilt of plain values by kind, and no operation puts a map into it, so its text is
+   * plain JSON, written without the codec's replacer.
+   */
   write(player: Player): void {
-    this.store.Write(USERDATA_NAME, LMJson.stringify(player));
+    this.store.Write(USERDATA_NAME, JSON.stringify(player));
   }
 
   /** Keeps a record text that could not be restored; returns the name it is kept under. */

@@ -7,22 +7,38 @@ const DECODE_TABLE: Int8Array = (() => {
   return table;
 })();
 
+const ALPHABET_CODES = Uint8Array.from(ALPHABET, (c) => c.charCodeAt(0));
+const PAD = '='.charCodeAt(0);
+/** ASCII codes to text in one native call (Latin-1 agrees with ASCII on every Base64 character). */
+const asciiDecoder = new TextDecoder('latin1');
+
+function asciiText(codes: Uint8Array): string {
+  return asciiDecoder.decode(codes);
+}
+
 export function encodeBase64(bytes: Uint8Array): string {
-  let out = '';
+  const n = bytes.length;
+  const codes = new Uint8Array(Math.ceil(n / 3) * 4);
+  const a = ALPHABET_CODES;
+  let o = 0;
   let i = 0;
-  for (; i + 2 < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out += ALPHABET[n >>> 18] + ALPHABET[(n >>> 12) & 63] + ALPHABET[(n >>> 6) & 63] + ALPHABET[n & 63];
+  for (; i + 2 < n; i += 3) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    codes[o] = a[v >>> 18];
+    codes[o + 1] = a[(v >>> 12) & 63];
+    codes[o + 2] = a[(v >>> 6) & 63];
+    codes[o + 3] = a[v & 63];
+    o += 4;
   }
-  const rest = bytes.length - i;
-  if (rest === 1) {
-    const n = bytes[i] << 16;
-    out += ALPHABET[n >>> 18] + ALPHABET[(n >>> 12) & 63] + '==';
-  } else if (rest === 2) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
-    out += ALPHABET[n >>> 18] + ALPHABET[(n >>> 12) & 63] + ALPHABET[(n >>> 6) & 63] + '=';
+  const rest = n - i;
+  if (rest > 0) {
+    const v = (bytes[i] << 16) | (rest === 2 ? bytes[i + 1] << 8 : 0);
+    codes[o] = a[v >>> 18];
+    codes[o + 1] = a[(v >>> 12) & 63];
+    codes[o + 2] = rest === 2 ? a[(v >>> 6) & 63] : PAD;
+    codes[o + 3] = PAD;
   }
-  return out;
+  return asciiText(codes);
 }
 
 function sextet(text: string, index: number): number {

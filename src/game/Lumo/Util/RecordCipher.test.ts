@@ -2,6 +2,7 @@ import { Buffer } from 'node:buffer';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decipherRecord, encipherRecord } from './RecordCipher';
+import { referenceEncipher as firstEncipher } from './RecordEncoder.reference.fixture';
 import { xxteaDecrypt, xxteaEncrypt } from './XXTEA';
 
 const KEY = 'Test_Key_123456789';
@@ -154,6 +155,18 @@ describe('record format', () => {
         fc.string({ unit: keyChars, minLength: 18, maxLength: 18 }),
         (text, key) => decipherRecord(encipherRecord(text, key), key) === text,
       ),
+    );
+  });
+});
+
+describe('the stored form', () => {
+  it('is byte for byte what the first encoder wrote, for any text and key', () => {
+    const texts = fc.oneof(fc.string({ maxLength: 40 }), fc.string({ unit: 'binary', maxLength: 3000 }));
+    fc.assert(
+      fc.property(texts, fc.string({ maxLength: 20 }), (text, key) => {
+        expect(encipherRecord(text, key)).toBe(firstEncipher(text, key));
+      }),
+      { numRuns: 500, seed: 20270101 },
     );
   });
 });

@@ -1,20 +1,39 @@
 // The stored form of a save-store record: UTF-8 bytes packed little-endian with a trailing length word,
 // enciphered with XXTEA and written as standard Base64.
 import { decodeBase64, encodeBase64 } from './Base64';
-import { bytesToWords, wordsToBytes, xxteaDecrypt, xxteaEncrypt, xxteaKeyWords } from './XXTEA';
+import { bytesToWords, LITTLE_ENDIAN, wordsToBytes, xxteaDecrypt, xxteaEncrypt, xxteaKeyWords } from './XXTEA';
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+/** UTF-8 takes at most three bytes for each UTF-16 unit of a text. */
+const MAX_UTF8_PER_UNIT = 3;
+
+/**
+ * The record's words: its UTF-8 bytes packed little-endian, then the byte count. On a little-endian machine the
+ * text is encoded straight into the words' memory.
+ */
+function recordWords(text: string): Uint32Array {
+  if (!LITTLE_ENDIAN) {
+    const bytes = utf8Encoder.encode(text);
+    const words = bytesToWords(bytes, Math.ceil(bytes.length / 4) + 1);
+    words[words.length - 1] = bytes.length;
+    return words;
+  }
+  const room = new Uint32Array(Math.ceil((text.length * MAX_UTF8_PER_UNIT) / 4) + 1);
+  const length = utf8Encoder.encodeInto(text, new Uint8Array(room.buffer)).written;
+  const dataWords = Math.ceil(length / 4);
+  room[dataWords] = length;
+  return room.subarray(0, dataWords + 1);
+}
+
 /** Enciphers a record text; the empty text stays empty. */
 export function encipherRecord(text: string, key: string): string {
   if (text === '') return '';
-  const bytes = utf8Encoder.encode(text);
-  const dataWords = Math.ceil(bytes.length / 4);
-  const words = bytesToWords(bytes, dataWords + 1);
-  words[dataWords] = bytes.length;
+  const words = recordWords(text);
   xxteaEncrypt(words, xxteaKeyWords(key));
-  return encodeBase64(wordsToBytes(words));
+  const bytes = LITTLE_ENDIAN ? new Uint8Array(words.buffer, words.byteOffset, words.byteLength) : wordsToBytes(words);
+  return encodeBase64(bytes);
 }
 
 /**

@@ -14,18 +14,27 @@ function rounds(n: number): number {
 export function xxteaEncrypt(v: Uint32Array, key: Uint32Array): void {
   const n = v.length;
   if (n < 2) return;
-  let z = v[n - 1];
+  const last = n - 1;
+  const k0 = key[0];
+  const k1 = key[1];
+  const k2 = key[2];
+  const k3 = key[3];
+  let z = v[last];
   let sum = 0;
   for (let q = rounds(n); q > 0; q--) {
-    sum = (sum + DELTA) >>> 0;
+    sum = (sum + DELTA) | 0;
     const e = (sum >>> 2) & 3;
-    let p = 0;
-    for (; p < n - 1; p++) {
-      const y = v[p + 1];
-      z = v[p] = (v[p] + mx(sum, y, z, p, e, key)) >>> 0;
+    // The key word of position p is key[(p & 3) ^ e]: the four of this round, in the order positions meet them.
+    const kp0 = e === 0 ? k0 : e === 1 ? k1 : e === 2 ? k2 : k3;
+    const kp1 = e === 0 ? k1 : e === 1 ? k0 : e === 2 ? k3 : k2;
+    const kp2 = e === 0 ? k2 : e === 1 ? k3 : e === 2 ? k0 : k1;
+    const kp3 = e === 0 ? k3 : e === 1 ? k2 : e === 2 ? k1 : k0;
+    for (let p = 0; p <= last; p++) {
+      const y = v[p === last ? 0 : p + 1];
+      const k = (p & 3) === 0 ? kp0 : (p & 3) === 1 ? kp1 : (p & 3) === 2 ? kp2 : kp3;
+      v[p] += (((z >>> 5) ^ (y << 2)) + ((y >>> 3) ^ (z << 4))) ^ ((sum ^ y) + (k ^ z));
+      z = v[p];
     }
-    const y = v[0];
-    z = v[n - 1] = (v[n - 1] + mx(sum, y, z, p, e, key)) >>> 0;
   }
 }
 
@@ -48,6 +57,9 @@ export function xxteaDecrypt(v: Uint32Array, key: Uint32Array): void {
     sum = (sum - DELTA) >>> 0;
   }
 }
+
+/** Typed arrays use the machine's byte order; words can share their bytes' memory only where it is little-endian. */
+export const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 /** Packs bytes into little-endian words; a trailing partial word is filled with zero bits. */
 export function bytesToWords(bytes: Uint8Array, wordCount = Math.ceil(bytes.length / 4)): Uint32Array {
