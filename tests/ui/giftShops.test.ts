@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { input } from '../../src/engine/input/InputDispatcher';
+import { DayCycle } from '../../src/game/Manager/DayCycle';
 import { GiftVoMgr } from '../../src/game/Model/GiftVoMgr';
 import { SignInPanel } from '../../src/game/UIView/Activity/SignInPanel';
 import { StarSignPanel } from '../../src/game/UIView/Activity/StarSignPanel';
@@ -91,19 +92,32 @@ describe('the gold-petal gift shop', () => {
     expect(g.tips()).toEqual(['购买次数已用完']);
   });
 
-  it('an outfit is sold once ever', async () => {
-    await openShop(10);
+  it('an outfit is sold once ever: a second purchase is refused, also on the next day', async () => {
+    await openShop(20);
     await tapCell(CELL['9']);
     g.h.tap(BUY + '/btnNode/btnBuy');
     expect(g.user.BagItem.NPCClothes).toContain('32002');
-    expect(g.user.GoldPetal).toBe(0);
+    expect(g.user.GoldPetal).toBe(10);
     expect(g.h.label(CELL['9'] + '/limit_label')).toBe('限购(1/1)');
     expect(g.user.Gift.getBuyCountByItemID('301003')).toBe(1);
+    g.ui.closePanel('UI/Public/ShowGetItem');
+    for (const day of ['today', 'tomorrow']) {
+      if (day === 'tomorrow') {
+        new DayCycle(g.user).newDay();
+        g.ui.hidePanel(GiftPanel.UIPath);
+        await openShop(20);
+      }
+      const gold = g.user.GoldPetal;
+      expect(await tapCell(CELL['9'])).toBeNull();
+      expect(g.tips().at(-1)).toBe('购买次数已用完');
+      expect(g.user.GoldPetal).toBe(gold);
+    }
   });
 
   it.each([
     ['7 gold petals at price 2', 7, 3],
     ['no gold petals', 0, 1],
+    ['gold petals for 500 at price 2', 1000, 99],
   ])('MAX on an unlimited row with %s picks %i', async (_case, gold, count) => {
     await openShop(gold);
     const dialog = (await tapCell(CELL['7']))!;
