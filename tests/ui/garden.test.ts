@@ -115,7 +115,12 @@ describe('sowing and harvesting', () => {
     g.h.tap(GARDEN + '/btnNode/btnBuild');
     g.h.tap(GARDEN + '/btnExit');
     g.h.tap(GARDEN + '/btnNode/btnBuild');
-    g.h.tapAt(...centre(plot(1) + '/land/flower2'));
+    // The build control covers the blossom's lower half; its upper half still takes a tap, and harvests nothing.
+    const blossom = g.h.find(plot(1) + '/land/flower2')!.getBoundingBoxToWorld();
+    const build = g.h.find(plot(1) + '/buildNode')!.getBoundingBoxToWorld();
+    const above = (build.y + build.height + blossom.y + blossom.height) / 2;
+    expect(above).toBeGreaterThan(build.y + build.height);
+    expect(g.h.tapAt(blossom.x + blossom.width / 2, above).map((n) => n.name)[0]).toBe('flower2');
     expect(g.user.Flowers).toEqual({});
     g.h.tap(GARDEN + '/btnExit');
     g.h.tap(GARDEN + '/btnNode/btnOneKeyHarvest');
@@ -128,11 +133,6 @@ describe('sowing and harvesting', () => {
 function sow(i: number, seed: string): void {
   expect(g.user.SowTheSeed(seed, i)).toBe(true);
   g.land(i).updateView();
-}
-
-function centre(path: string): [number, number] {
-  const p = g.h.find(path)!.convertToWorldSpaceAR({ x: 0, y: 0 });
-  return [p.x, p.y];
 }
 
 describe('building and levelling plots', () => {
