@@ -1,6 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Headless } from '../../src/engine/headless';
 import { Color } from '../../src/engine/math';
+import { instantiate } from '../../src/engine/prefab/instantiate';
+import type { Prefab } from '../../src/engine/prefab/Prefab';
+import { resources } from '../../src/engine/resources/Resources';
 import { ProgressBar } from '../../src/engine/ui/ProgressBar';
 import { Lumo } from '../../src/game/Lumo/Lumo';
 import { ConstValue } from '../../src/game/Manager/ConstValue';
@@ -152,5 +155,20 @@ describe('the main screen', () => {
     event(ConstValue.Event.MAINUI_VISIBLE, true);
     h.advance(300);
     expect([ui.active, ui.opacity]).toEqual([true, 255]);
+  });
+
+  it.each([
+    { level: 9, help: true },
+    { level: 10, help: false },
+    { level: 11, help: false },
+  ])('offers the help button to a level-$level player: $help', async ({ level, help }) => {
+    const before = state().Player.Level;
+    state().Player.Level = level;
+    const prefab = (await resources.loadAsync('UI/Main/MainUI', 'Prefab')) as Prefab;
+    const second = instantiate(prefab);
+    h.find('Canvas')!.addChild(second);
+    expect(second.getChildByPath('right_top/btnHelp')!.active).toBe(help);
+    second.destroy();
+    state().Player.Level = before;
   });
 });
