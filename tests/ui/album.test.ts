@@ -114,10 +114,15 @@ describe('the collection album', () => {
     await settle();
     expect(g.h.label('Canvas/BottleShowPanel/kuang/name_label')).not.toBe('');
     g.h.tap('Canvas/BottleShowPanel/kuang/btnClose');
+    // The perfume card is shared with the research success, hidden between showings: the album's has no title.
+    await g.open('UI/Fragrance/FragranceSuccess', ['3002']);
+    expect(g.h.label('Canvas/FragranceSuccess/kuang/titile_label')).toBe('研发成功');
+    g.ui.hidePanel('UI/Fragrance/FragranceSuccess');
     g.h.tap(ALBUM + 'tabs/tab3');
     g.h.tap(items()[1].node);
     await settle();
-    expect(g.panel('UI/Fragrance/FragranceSuccess')).not.toBeNull();
+    expect(g.h.label('Canvas/FragranceSuccess/kuang/titile_label')).toBe('');
+    expect(g.h.label('Canvas/FragranceSuccess/kuang/name_label')).toBe('晨曦');
     g.ui.closePanel('UI/Fragrance/FragranceSuccess');
     g.h.tap(ALBUM + 'tabs/tab1');
     g.h.tap(items()[0].node);
