@@ -2,9 +2,11 @@
 // the wardrobe and renaming, read back from the record and the card's labels.
 import { afterEach, describe, expect, it } from 'vitest';
 import { EditBox } from '../../src/engine/ui/EditBox';
+import { ProgressBar } from '../../src/engine/ui/ProgressBar';
 import { Cat } from '../../src/game/Data/Cat';
 import { CatVoMgr } from '../../src/game/Model/CatVoMgr';
 import { ClothesVoMgr } from '../../src/game/Model/ClothesVoMgr';
+import { TOP_LEVEL_TEXT } from '../../src/game/UIView/Cat/CatLevelUpPanel';
 import { makeCatGame, NEST, type CatGame } from './catNest.fixture';
 import type { DialogGame } from './dialogFixture';
 
@@ -89,6 +91,22 @@ describe('experience fruits', () => {
     expect(game.text('CatLevelUpPanel/levelExp_label')).toBe('0/50');
     expect(game.text('CatInfoPanel/kuang/nameNode/level_label')).toBe('Lv4');
     expect(game.text('CatInfoPanel/kuang/energy_label')).toBe('0/84');
+  });
+
+  it('at level 30, the top, names no next level, shows the experience gathered and a full bar', async () => {
+    const cat = await openCard(30, 0);
+    cat.Exp = 100;
+    game.user.ChangeFlower('1002', 1);
+    await game.tapAndSettle(`${CARD}/kuang/btnLevelUp`);
+    const drawn = () =>
+      ['level1_label', 'level2_label', 'levelExp_label'].map((name) => game.text('CatLevelUpPanel/' + name));
+    expect(drawn()).toEqual(['Lv30', TOP_LEVEL_TEXT, '100']);
+    expect(game.h.find(`${FRUITS}/progress_comp`)!.getComponent(ProgressBar)!.progress).toBe(1);
+    await game.tapAndSettle(`${FRUITS}/fruit1`);
+    expect([cat.Level, cat.Exp]).toEqual([30, 105]);
+    expect(drawn()).toEqual(['Lv30', TOP_LEVEL_TEXT, '105']);
+    expect(game.text('CatInfoPanel/kuang/nameNode/level_label')).toBe('Lv30');
+    expect(game.text('CatInfoPanel/kuang/energy_label')).toBe('0/240');
   });
 
   it('feeds one fruit per repeat while held and stops with a tip when they run out', async () => {

@@ -20,6 +20,8 @@ export const EXP_FRUITS: Readonly<Record<string, { flower: string; exp: number }
   '3': { flower: '1004', exp: 100 },
 });
 export const NO_FRUIT_TIP = '数量不足';
+/** The next level's place at the top level. */
+export const TOP_LEVEL_TEXT = '满级';
 
 export class CatLevelUpPanel extends BaseView {
   static readonly UIPath = CAT_PANEL_PATHS.CatLevelUpPanel;
@@ -44,11 +46,11 @@ export class CatLevelUpPanel extends BaseView {
       setLabelText(this.find(`count${key}_label`, Label), 'x' + n);
     }
     setLabelText(this.find('level1_label', Label), 'Lv' + cat.Level);
-    setLabelText(this.find('level2_label', Label), 'Lv' + (cat.Level + 1));
     const need = CatVoMgr.getInstance().getCatLevelUpExpByLevel(cat.Level);
+    setLabelText(this.find('level2_label', Label), need === undefined ? TOP_LEVEL_TEXT : 'Lv' + (cat.Level + 1));
     const bar = this.find('progress_comp', ProgressBar);
     if (need === undefined) {
-      // The top level: experience still gathers, with nothing left to reach.
+      // The top level: experience still gathers, with no next level to name.
       setLabelText(this.find('levelExp_label', Label), String(cat.Exp));
       if (bar) bar.progress = 1;
       return;
