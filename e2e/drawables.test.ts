@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PROBE } from './pages/drawablesPage';
-import { designToPage, engine, openEnginePage } from './support/enginePage';
+import { designToPage, engine, openEnginePage, waitFrames } from './support/enginePage';
 import { near, Screenshot, type Rgb } from './support/pixels';
 import { chromiumPath, SCREENSHOTS, startBrowserSession, type BrowserSession } from './support/session';
 
@@ -38,11 +38,32 @@ describe.skipIf(!chromiumPath)('drawables in Chromium', () => {
       ['ProbeHole', 60, 0, PROBE.blue, false],
       ['ProbeHole', 100, 0, PROBE.blue, true],
       ['ProbeHole', 100, 100, PROBE.blue, true],
+      // The sprite's own opacity is 0; its child keeps its own.
+      ['ProbeOwnOpacity', 0, 0, PROBE.green, true],
+      ['ProbeOwnOpacity', 35, 35, PROBE.red, false],
+      ['ProbeHover', 0, 0, PROBE.red, true],
     ];
     for (const [name, dx, dy, colour, expected] of cases) {
       const seen = await probe(name, dx, dy);
       expect({ name, dx, dy, matches: near(seen, colour) }).toEqual({ name, dx, dy, matches: expected });
     }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("shows a button's hover frame while the mouse is over it", async () => {
+    const { page, errors } = await openEnginePage(session.browser, session.server.url, 'e2e-drawables', viewport);
+    const c = (await engine(page, (h, p) => h.box(p), 'Canvas/ProbeHover'))!;
+    const at = designToPage(c, viewport);
+    const colourAfter = async (x: number, y: number) => {
+      await page.mouse.move(x, y);
+      await waitFrames(page, 3);
+      return new Screenshot(await page.screenshot()).at(at.x, at.y);
+    };
+    const over = await colourAfter(at.x, at.y);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'drawables-hover.png') });
+    const away = await colourAfter(5, 5);
+    expect([near(over, PROBE.blue), near(away, PROBE.red)]).toEqual([true, true]);
     expect(errors).toEqual([]);
     await page.close();
   });

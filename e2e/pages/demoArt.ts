@@ -14,6 +14,9 @@ function svgFrame(
 
 export const demoArt = {
   ink: new Color(92, 58, 40),
+  /** A plain square of one colour. */
+  solid: (path: string, colour: Color) =>
+    svgFrame(path, 40, 40, `<rect width="40" height="40" fill="${colour.toHEX()}"/>`),
   panel: () =>
     svgFrame(
       'demo/panel',

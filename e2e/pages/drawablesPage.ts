@@ -1,6 +1,7 @@
 // The engine demo: one of each drawable, to look at in a browser and to screenshot. The browser test probes
 // pixels of the "Probe*" nodes, so their places and colours are part of the test.
 import { Canvas, Color, director, Node, ResolutionPolicy, Scene, SkeletonData, view } from '../../src/engine';
+import { Button, ButtonTransition } from '../../src/engine/ui/Button';
 import { Graphics } from '../../src/engine/ui/Graphics';
 import { Label } from '../../src/engine/ui/Label';
 import { LabelOverflow, HorizontalTextAlignment } from '../../src/engine/ui/labelLayout';
@@ -151,6 +152,21 @@ export function buildDrawablesScene(): Scene {
   ring.lineWidth = 10;
   ring.arc(0, 0, 60, 0, Math.PI * 1.5, true);
   ring.stroke();
+
+  // A sprite drawn at an opacity of its own that its child does not take; a button that shows a frame on hover.
+  const faded = add(canvas, 'ProbeOwnOpacity', -240, -470).addComponent(Sprite);
+  faded.sizeMode = SpriteSizeMode.CUSTOM;
+  faded.node.setContentSize(100, 100);
+  faded.spriteFrame = demoArt.solid('demo/red', PROBE.red);
+  faded.ownOpacity = 0;
+  square(faded.node, 'Child', 0, 0, 40, PROBE.green);
+  const hoverSprite = add(canvas, 'ProbeHover', 0, -470).addComponent(Sprite);
+  hoverSprite.sizeMode = SpriteSizeMode.CUSTOM;
+  hoverSprite.node.setContentSize(100, 100);
+  const hover = hoverSprite.node.addComponent(Button);
+  hover.transition = ButtonTransition.SPRITE;
+  hover.normalSprite = hoverSprite.spriteFrame = demoArt.solid('demo/red', PROBE.red);
+  hover.hoverSprite = demoArt.solid('demo/blue', PROBE.blue);
 
   // A skeleton playing its animation.
   const skel = add(canvas, 'Skeleton', 240, -400).addComponent(Skeleton);
