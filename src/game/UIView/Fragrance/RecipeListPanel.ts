@@ -3,19 +3,18 @@
 // so the page stays.
 import type { Node } from '../../../engine/Node';
 import { Label } from '../../../engine/ui/Label';
-import { Lumo } from '../../Lumo/Lumo';
 import { ConstValue } from '../../Manager/ConstValue';
 import { UIManager } from '../../Manager/UIManager';
-import { BaseView } from '../Base/BaseView';
-import { clampPage, showPaging, type Paging } from '../Storage/pageRule';
+import { PagedListPanel } from '../Base/PagedListPanel';
 import { FragranceItem } from './FragranceItem';
 import { FRAGRANCE_PATHS } from './FragrancePaths';
 import { OptionVo } from './OptionVo';
 import { CARDS_PER_PAGE } from './RecipeLists';
 
-export abstract class RecipeListPanel extends BaseView {
+export abstract class RecipeListPanel extends PagedListPanel {
   readonly option = new OptionVo();
-  protected page = 1;
+  protected readonly filter = this.option;
+  protected readonly refreshEvent = ConstValue.Event.UPDATE_RECIPE;
   protected ids: string[] = [];
 
   /** The panel's own path. */
@@ -29,9 +28,6 @@ export abstract class RecipeListPanel extends BaseView {
   /** Items counted for the pages. */
   protected abstract pageItems(): number;
 
-  get Page(): number {
-    return this.page;
-  }
   get Ids(): readonly string[] {
     return this.ids;
   }
@@ -42,35 +38,14 @@ export abstract class RecipeListPanel extends BaseView {
     return this.find('kuang/page_label', Label);
   }
 
-  onEnable(): void {
-    Lumo.LMEventManager.AddEvent(ConstValue.Event.UPDATE_RECIPE, () => this.refresh(), this);
-  }
-
-  onDisable(): void {
-    Lumo.LMEventManager.RemoveAllEvent(this);
-  }
-
-  show(): void {
-    this.option.reset();
-    this.refresh();
-  }
-
   onBtnClick(_event: unknown, key: string): void {
-    switch (key) {
-      case 'option':
-        UIManager.getInstance().showPanel(
-          FRAGRANCE_PATHS.FragranceOption,
-          this.filtersGrade ? [this.option] : [this.option, false],
-        );
-        break;
-      case 'prev':
-      case 'next':
-        this.page += key === 'prev' ? -1 : 1;
-        this.redrawPage();
-        break;
-      default:
-        this.onOtherButton(key);
-    }
+    if (this.turnPage(key)) return;
+    if (key === 'option')
+      UIManager.getInstance().showPanel(
+        FRAGRANCE_PATHS.FragranceOption,
+        this.filtersGrade ? [this.option] : [this.option, false],
+      );
+    else this.onOtherButton(key);
   }
 
   onClose(): void {
@@ -85,13 +60,17 @@ export abstract class RecipeListPanel extends BaseView {
     this.redrawPage();
   }
 
+  /** A turn keeps the list as it is. */
+  protected drawTurnedPage(): void {
+    this.redrawPage();
+  }
+
   private redrawPage(): void {
-    const paging: Paging = clampPage(this.page, this.pageItems(), CARDS_PER_PAGE);
-    this.page = paging.page;
-    showPaging(
-      { prev: this.findNode('kuang/prev'), next: this.findNode('kuang/next'), label: this.page_label },
-      paging,
-    );
+    this.placePage(this.pageItems(), CARDS_PER_PAGE, {
+      prev: this.findNode('kuang/prev'),
+      next: this.findNode('kuang/next'),
+      label: this.page_label,
+    });
     this.drawPage();
   }
 

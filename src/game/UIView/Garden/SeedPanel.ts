@@ -5,36 +5,31 @@ import type { Node } from '../../../engine/Node';
 import type { Prefab } from '../../../engine/prefab/Prefab';
 import { instantiate } from '../../../engine/prefab/instantiate';
 import { Label } from '../../../engine/ui/Label';
-import { Lumo } from '../../Lumo/Lumo';
 import { ConstValue } from '../../Manager/ConstValue';
 import { UIManager } from '../../Manager/UIManager';
 import { UserDataManager } from '../../Manager/UserDataManager';
 import { FlowerVoMgr } from '../../Model/FlowerVoMgr';
-import { BaseView } from '../Base/BaseView';
+import { PagedListPanel } from '../Base/PagedListPanel';
 import { ABCNameOptionVo } from '../Public/ABCNameOptionVo';
 import { ascendingIds } from '../Storage/ascendingIds';
 import { gridPosition, type Grid } from '../Storage/gridPosition';
-import { clampPage, showPaging } from '../Storage/pageRule';
 import { SeedItem } from './SeedItem';
 
 export const SEEDS_PER_PAGE = 16;
 const GRID: Grid = { columns: 4, rows: 4, stepX: 160, stepY: 200 };
 export const ABC_NAME_OPTION_PATH = 'UI/Public/ABCNameOption';
 
-export class SeedPanel extends BaseView {
+export class SeedPanel extends PagedListPanel {
   static readonly UIPath = 'UI/Garden/SeedPanel';
 
   itemPrefab: Prefab | null = null;
   content: Node | null = null;
 
+  protected readonly refreshEvent = ConstValue.Event.UPDATE_ABCNAME_OPTION;
   private cells: SeedItem[] = [];
-  private page = 1;
-  private pages = 0;
   private readonly option = new ABCNameOptionVo();
+  protected readonly filter = this.option;
 
-  get Page(): number {
-    return this.page;
-  }
   get Option(): ABCNameOptionVo {
     return this.option;
   }
@@ -65,51 +60,32 @@ export class SeedPanel extends BaseView {
     }
   }
 
-  onEnable(): void {
-    Lumo.LMEventManager.AddEvent(ConstValue.Event.UPDATE_ABCNAME_OPTION, () => this.refresh(), this);
-  }
-
-  onDisable(): void {
-    Lumo.LMEventManager.RemoveAllEvent(this);
-  }
-
-  show(): void {
-    this.option.reset();
-    this.refresh();
-  }
-
   onBtnClick(_event: unknown, key: string): void {
-    if (key === 'prev') {
-      this.page--;
-      this.refresh();
-    } else if (key === 'next') {
-      this.page++;
-      this.refresh();
-    } else if (key === 'option') {
-      UIManager.getInstance().showPanel(ABC_NAME_OPTION_PATH, [this.option]);
-    }
+    if (this.turnPage(key)) return;
+    if (key === 'option') UIManager.getInstance().showPanel(ABC_NAME_OPTION_PATH, [this.option]);
   }
 
   onClose(): void {
     UIManager.getInstance().hidePanel(SeedPanel.UIPath);
   }
 
-  private refresh(): void {
+  protected refresh(): void {
     const seeds = UserDataManager.getInstance().Seeds;
     const flowers = FlowerVoMgr.getInstance();
     const ids = ascendingIds(seeds).filter((id) => {
       const row = flowers.GetConfig(id);
       return !row || this.option.keeps(row.Caps);
     });
-    const paging = clampPage(this.page, ids.length, SEEDS_PER_PAGE);
-    this.page = paging.page;
-    this.pages = paging.pages;
+    this.placePage(ids.length, SEEDS_PER_PAGE, {
+      prev: this.btnPrev_node,
+      next: this.btnNext_node,
+      label: this.page_label,
+    });
     this.cells.forEach((cell, i) => {
       const id = ids[(this.page - 1) * SEEDS_PER_PAGE + i];
       cell.node.active = id !== undefined;
       if (id !== undefined) cell.init(id, seeds[id]);
     });
-    showPaging({ prev: this.btnPrev_node, next: this.btnNext_node, label: this.page_label }, paging);
   }
 }
 registerComponent('SeedPanel', SeedPanel);
