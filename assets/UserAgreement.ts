@@ -4,7 +4,7 @@
 import type { NodeSpec, PrefabBuilder } from '../src/engine/prefab/Prefab';
 import { prefab } from '../src/engine/prefab/Prefab';
 import { LayoutResizeMode, LayoutType } from '../src/engine/ui/Layout';
-import { backdrop, frame, keyButton, TEXT_BROWN, titleRibbon } from '../src/game/UIView/Public/dialogKit';
+import { keyButton, TEXT_BROWN, dialogScaffold } from '../src/game/UIView/Public/dialogKit';
 import '../src/game/Channel/ChannelLink';
 import '../src/game/LMExtension/LongLabel';
 import '../src/game/UserAgreement/UserAgreement';
@@ -54,59 +54,53 @@ export default prefab((b) =>
     .node(PANEL, { size: [720, 1280] }, [
       b.node('ShowOnLaunch'),
       b.node('mainPanel', { size: [720, 1280] }, [
-        backdrop(b),
-        frame(
-          b,
-          [660, FRAME_HEIGHT],
-          [
-            ...titleRibbon(b, FRAME_HEIGHT, '用户协议与隐私政策'),
-            page(b, 'privacyPolicy', 'PrivacyPolicy'),
-            page(b, 'userAgreement', 'UserAgreement'),
-            keyButton(b, 'btnChange', {
-              pos: [0, -350],
-              size: [300, 64],
-              colour: 'yellow',
-              text: '点击查看隐私协议',
-              component: PANEL,
-              key: 'change',
-            }),
-            b.node('mainRichText', { pos: [0, -412], size: [600, 40] }).with('RichText', {
-              string: `<color=${BLACK}>点击查看</color>${link('onUserAgreement', '《用户协议》')}<color=${BLACK}>和</color>${link('onPrivacyPolicy', '《隐私政策》')}`,
-              fontSize: 26,
-              lineHeight: 36,
+        ...dialogScaffold(b, { size: [660, FRAME_HEIGHT], title: '用户协议与隐私政策' }, [
+          page(b, 'privacyPolicy', 'PrivacyPolicy'),
+          page(b, 'userAgreement', 'UserAgreement'),
+          keyButton(b, 'btnChange', {
+            pos: [0, -350],
+            size: [300, 64],
+            colour: 'yellow',
+            text: '点击查看隐私协议',
+            component: PANEL,
+            key: 'change',
+          }),
+          b.node('mainRichText', { pos: [0, -412], size: [600, 40] }).with('RichText', {
+            string: `<color=${BLACK}>点击查看</color>${link('onUserAgreement', '《用户协议》')}<color=${BLACK}>和</color>${link('onPrivacyPolicy', '《隐私政策》')}`,
+            fontSize: 26,
+            lineHeight: 36,
+            horizontalAlign: 1,
+          }),
+          b
+            .node('xiaomiNotice', { pos: [0, -458], size: [600, 50] })
+            .with('RichText', {
+              string: `<color=${BLACK}>本游戏接入了小米游戏服务SDK，提供登录和支付以及实名制服务，所收集信息请阅读</color>${link('onClick', '《小米游戏服务隐私政策》')}<color=${BLACK}>。</color>`,
+              fontSize: 18,
+              lineHeight: 26,
+              maxWidth: 600,
               horizontalAlign: 1,
+            })
+            .with('ChannelLink', { ID: XIAOMI_NOTICE_LINK }),
+          b.node('btnNode', { pos: [0, -525] }, [
+            keyButton(b, 'btnRefuse', {
+              pos: [-140, 0],
+              colour: 'pink',
+              text: '拒绝',
+              component: PANEL,
+              key: 'refuse',
             }),
-            b
-              .node('xiaomiNotice', { pos: [0, -458], size: [600, 50] })
-              .with('RichText', {
-                string: `<color=${BLACK}>本游戏接入了小米游戏服务SDK，提供登录和支付以及实名制服务，所收集信息请阅读</color>${link('onClick', '《小米游戏服务隐私政策》')}<color=${BLACK}>。</color>`,
-                fontSize: 18,
-                lineHeight: 26,
-                maxWidth: 600,
-                horizontalAlign: 1,
-              })
-              .with('ChannelLink', { ID: XIAOMI_NOTICE_LINK }),
-            b.node('btnNode', { pos: [0, -525] }, [
-              keyButton(b, 'btnRefuse', {
-                pos: [-140, 0],
-                colour: 'pink',
-                text: '拒绝',
-                component: PANEL,
-                key: 'refuse',
-              }),
-              keyButton(b, 'btnAccept', {
-                pos: [140, 0],
-                colour: 'green',
-                text: '同意',
-                component: PANEL,
-                key: 'accept',
-              }),
-            ]),
-            b.node('btnCloseNode', { pos: [0, -525], active: false }, [
-              keyButton(b, 'btnClose', { pos: [0, 0], colour: 'pink', text: '关闭', component: PANEL, key: 'close' }),
-            ]),
-          ],
-        ),
+            keyButton(b, 'btnAccept', {
+              pos: [140, 0],
+              colour: 'green',
+              text: '同意',
+              component: PANEL,
+              key: 'accept',
+            }),
+          ]),
+          b.node('btnCloseNode', { pos: [0, -525], active: false }, [
+            keyButton(b, 'btnClose', { pos: [0, 0], colour: 'pink', text: '关闭', component: PANEL, key: 'close' }),
+          ]),
+        ]),
       ]),
     ])
     .with(PANEL, {

@@ -5,15 +5,7 @@ import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { RedDotType } from '../../../src/game/RedDot/RedDotType';
 import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { redDot } from '../../../src/game/UIView/Mission/missionKit';
-import {
-  backdrop,
-  COMMON,
-  frame,
-  label,
-  picture,
-  slicedSprite,
-  titleRibbon,
-} from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Activity/ActivityPanel';
 
 const PANEL = 'ActivityPanel';
@@ -129,17 +121,10 @@ function card(b: PrefabBuilder, e: Entry, i: number): NodeSpec {
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b, PANEL),
-      frame(
-        b,
-        [700, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '活动'),
-          pictureButton(b, 'btnClose', COMMON + 'btn_close', CLOSE, PANEL, 'onClose'),
-          ...ENTRIES.map((e, i) => card(b, e, i)),
-        ],
-        [0, -10],
-      ),
+      ...dialogScaffold(b, { size: [700, HEIGHT], title: '活动', closeWith: PANEL, pos: [0, -10] }, [
+        pictureButton(b, 'btnClose', COMMON + 'btn_close', CLOSE, PANEL, 'onClose'),
+        ...ENTRIES.map((e, i) => card(b, e, i)),
+      ]),
     ])
     .with(PANEL),
 );

@@ -3,17 +3,15 @@
 import type { NodeSpec, PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import {
-  backdrop,
   COMMON,
   countBox,
-  frame,
   handlerButton,
   holdPlus,
   label,
   maxButton,
   picture,
   slicedSprite,
-  titleRibbon,
+  dialogScaffold,
 } from '../../../src/game/UIView/Public/dialogKit';
 import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
@@ -38,48 +36,42 @@ function material(b: PrefabBuilder, slot: number): NodeSpec {
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b, PANEL),
-      frame(
-        b,
-        [640, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '批量制作'),
-          pictureButton(b, 'close', COMMON + 'btn_close', { pos: [286, 446], size: [60, 60] }, PANEL, 'onClose'),
-          b.node('item', { pos: [-150, 270] }),
-          label(b, 'name_label', { pos: [90, 320], size: [300, 44] }, { fontSize: 34, align: 'left' }),
-          label(b, 'have_label', { pos: [90, 260], size: [300, 38] }, { fontSize: 28, align: 'left' }),
-          b
-            .node('star', { pos: [240, 200], size: [72, 72] }, [
-              b
-                .node('off', { size: [64, 64] })
-                .with('Sprite', { spriteFrame: b.asset(COMMON + 'star_off', 'SpriteFrame') }),
-              b
-                .node('on', { size: [64, 64] })
-                .with('Sprite', { spriteFrame: b.asset(COMMON + 'star_on', 'SpriteFrame') }),
-            ])
-            .with('Toggle', { isChecked: false, checkMark: b.ref('kuang/star/on') })
-            .with('HandlerBinding', { component: PANEL, handler: 'onStar' }),
-          b.node('matsBg', { pos: [0, 30], size: [600, 230] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
-          b.node(
-            'mats',
-            { pos: [0, 40] },
-            [1, 2, 3, 4].map((slot) => material(b, slot)),
-          ),
-          pictureButton(b, 'sub', COMMON + 'minus', { pos: [-210, -170], size: [72, 72] }, PANEL, 'onBtnClick', 'sub'),
-          countBox(b, 'num_bg', 'num_label', { pos: [-70, -170], size: [170, 70], labelSize: [160, 56], fontSize: 36 }),
-          holdPlus(b, 'add', PANEL, 'onBtnAddClick', { pos: [70, -170], size: [72, 72] }),
-          maxButton(b, 'max', PANEL, 'onBtnClick', [200, -170], [120, 70]),
-          handlerButton(b, 'Frag_PLSure', {
-            pos: [0, -350],
-            size: [240, 90],
-            colour: 'green',
-            text: '制作',
-            component: PANEL,
-            handler: 'onBtnClick',
-            key: 'sure',
-          }).with('TutorNode', { tutorName: 'Frag_PLSure' }),
-        ],
-      ),
+      ...dialogScaffold(b, { size: [640, HEIGHT], title: '批量制作', closeWith: PANEL }, [
+        pictureButton(b, 'close', COMMON + 'btn_close', { pos: [286, 446], size: [60, 60] }, PANEL, 'onClose'),
+        b.node('item', { pos: [-150, 270] }),
+        label(b, 'name_label', { pos: [90, 320], size: [300, 44] }, { fontSize: 34, align: 'left' }),
+        label(b, 'have_label', { pos: [90, 260], size: [300, 38] }, { fontSize: 28, align: 'left' }),
+        b
+          .node('star', { pos: [240, 200], size: [72, 72] }, [
+            b
+              .node('off', { size: [64, 64] })
+              .with('Sprite', { spriteFrame: b.asset(COMMON + 'star_off', 'SpriteFrame') }),
+            b
+              .node('on', { size: [64, 64] })
+              .with('Sprite', { spriteFrame: b.asset(COMMON + 'star_on', 'SpriteFrame') }),
+          ])
+          .with('Toggle', { isChecked: false, checkMark: b.ref('kuang/star/on') })
+          .with('HandlerBinding', { component: PANEL, handler: 'onStar' }),
+        b.node('matsBg', { pos: [0, 30], size: [600, 230] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
+        b.node(
+          'mats',
+          { pos: [0, 40] },
+          [1, 2, 3, 4].map((slot) => material(b, slot)),
+        ),
+        pictureButton(b, 'sub', COMMON + 'minus', { pos: [-210, -170], size: [72, 72] }, PANEL, 'onBtnClick', 'sub'),
+        countBox(b, 'num_bg', 'num_label', { pos: [-70, -170], size: [170, 70], labelSize: [160, 56], fontSize: 36 }),
+        holdPlus(b, 'add', PANEL, 'onBtnAddClick', { pos: [70, -170], size: [72, 72] }),
+        maxButton(b, 'max', PANEL, 'onBtnClick', [200, -170], [120, 70]),
+        handlerButton(b, 'Frag_PLSure', {
+          pos: [0, -350],
+          size: [240, 90],
+          colour: 'green',
+          text: '制作',
+          component: PANEL,
+          handler: 'onBtnClick',
+          key: 'sure',
+        }).with('TutorNode', { tutorName: 'Frag_PLSure' }),
+      ]),
     ])
     .with(PANEL, { itemPrefab: b.asset('UI/Storage/StorageItem', 'Prefab') }),
 );

@@ -1,6 +1,6 @@
 // The recipe filter: rows of toggles for grade, family and level, "重置" and "确定".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, keyButton, label, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { keyButton, label, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import { toggleRow } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import {
   FAMILY_TOGGLE_TEXTS,
@@ -24,28 +24,22 @@ export default prefab((b) => {
   }));
   return b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b, PANEL),
-      frame(
-        b,
-        [680, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '筛选'),
-          b.node('pinzhi_node', { pos: [0, 270] }, [
-            caption('品质：'),
-            toggleRow(b, 'kuang/pinzhi_node', PANEL, 'onPinZhiToggle', [90, 58], grades),
-          ]),
-          b.node('xiangdiao_node', { pos: [0, 160] }, [
-            caption('香调：'),
-            toggleRow(b, 'kuang/xiangdiao_node', PANEL, 'onXiangDiaoToggle', [116, 58], families),
-          ]),
-          b.node('xiangji_node', { pos: [0, -90] }, [
-            caption('香级：'),
-            toggleRow(b, 'kuang/xiangji_node', PANEL, 'onXiangJiToggle', [90, 58], levels),
-          ]),
-          keyButton(b, 'btnReset', { pos: [-130, -300], colour: 'pink', text: '重置', component: PANEL, key: 'reset' }),
-          keyButton(b, 'btnSure', { pos: [130, -300], colour: 'green', text: '确定', component: PANEL, key: 'sure' }),
-        ],
-      ),
+      ...dialogScaffold(b, { size: [680, HEIGHT], title: '筛选', closeWith: PANEL }, [
+        b.node('pinzhi_node', { pos: [0, 270] }, [
+          caption('品质：'),
+          toggleRow(b, 'kuang/pinzhi_node', PANEL, 'onPinZhiToggle', [90, 58], grades),
+        ]),
+        b.node('xiangdiao_node', { pos: [0, 160] }, [
+          caption('香调：'),
+          toggleRow(b, 'kuang/xiangdiao_node', PANEL, 'onXiangDiaoToggle', [116, 58], families),
+        ]),
+        b.node('xiangji_node', { pos: [0, -90] }, [
+          caption('香级：'),
+          toggleRow(b, 'kuang/xiangji_node', PANEL, 'onXiangJiToggle', [90, 58], levels),
+        ]),
+        keyButton(b, 'btnReset', { pos: [-130, -300], colour: 'pink', text: '重置', component: PANEL, key: 'reset' }),
+        keyButton(b, 'btnSure', { pos: [130, -300], colour: 'green', text: '确定', component: PANEL, key: 'sure' }),
+      ]),
     ])
     .with(PANEL);
 });

@@ -1,6 +1,6 @@
 // The bench's item picker: 16 item cells a page, "检索", the page bar and "关闭".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, handlerButton, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { handlerButton, dialogScaffold, closeButton } from '../../../src/game/UIView/Public/dialogKit';
 import { pageBar } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { CELLS_PER_PAGE } from '../../../src/game/UIView/Fragrance/FragranceSelectItemPanel';
 
@@ -20,34 +20,20 @@ export default prefab((b) => {
   );
   return b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(
-        b,
-        [680, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '选择原料'),
-          handlerButton(b, 'option', {
-            pos: [-230, 440],
-            size: [150, 64],
-            colour: 'yellow',
-            text: '检索',
-            component: PANEL,
-            handler: 'onBtnClick',
-            key: 'option',
-          }),
-          b.node('items', {}, cells),
-          ...pageBar(b, PANEL, -385),
-          handlerButton(b, 'close', {
-            pos: [0, -465],
-            size: [200, 76],
-            colour: 'pink',
-            text: '关闭',
-            component: PANEL,
-            handler: 'onClose',
-            key: '',
-          }),
-        ],
-      ),
+      ...dialogScaffold(b, { size: [680, HEIGHT], title: '选择原料' }, [
+        handlerButton(b, 'option', {
+          pos: [-230, 440],
+          size: [150, 64],
+          colour: 'yellow',
+          text: '检索',
+          component: PANEL,
+          handler: 'onBtnClick',
+          key: 'option',
+        }),
+        b.node('items', {}, cells),
+        ...pageBar(b, PANEL, -385),
+        closeButton(b, PANEL, -465, 'close', [200, 76]),
+      ]),
     ])
     .with(PANEL);
 });

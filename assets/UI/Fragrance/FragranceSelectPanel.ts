@@ -2,14 +2,12 @@
 // "研发" / "制作" and "取消".
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import {
-  backdrop,
   COMMON,
-  frame,
   handlerButton,
   label,
   picture,
   slicedSprite,
-  titleRibbon,
+  dialogScaffold,
 } from '../../../src/game/UIView/Public/dialogKit';
 import { FRAGRANCE_PATHS } from '../../../src/game/UIView/Fragrance/FragrancePaths';
 import { SLOT_NODE_NAMES } from '../../../src/game/UIView/Fragrance/FragranceSelectPanel';
@@ -42,44 +40,38 @@ export default prefab((b) => {
   );
   return b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(
-        b,
-        [660, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '调香台'),
-          b.instance(FRAGRANCE_PATHS.FragranceItem, { name: 'FragranceItem', pos: [0, 360] }),
-          b.node('test_node', { pos: [0, 360], active: false }, [
-            picture(b, 'frag_sprite', { pos: [-150, 0], scale: 1.3 }),
-            picture(b, 'level_sprite', { pos: [-30, 0], scale: 1.3 }),
-            picture(b, 'arrow', { pos: [60, 0] }, COMMON + 'arrow_right'),
-            picture(b, 'next_sprite', { pos: [150, 0], scale: 1.3 }),
-          ]),
-          b.node('descBg', { size: [600, 200], pos: [0, 160] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
-          b
-            .node('desc_richtext', { pos: [0, 160], size: [560, 180], color: '#5b4636' })
-            .with('RichText', { fontSize: 26, lineHeight: 40, maxWidth: 560 }),
-          b.node('slots', { pos: [0, -90] }, slots),
-          handlerButton(b, 'Frag_CreateClose', {
-            pos: [-140, -400],
-            size: [220, 84],
-            colour: 'pink',
-            text: '取消',
-            component: PANEL,
-            handler: 'onClose',
-            key: '',
-          }).with('TutorNode', { tutorName: 'Frag_CreateClose' }),
-          handlerButton(b, 'Frag_Create', {
-            pos: [140, -400],
-            size: [220, 84],
-            colour: 'green',
-            text: '研发',
-            component: PANEL,
-            handler: 'onBtnClick',
-            key: 'create',
-          }).with('TutorNode', { tutorName: 'Frag_Create' }),
-        ],
-      ),
+      ...dialogScaffold(b, { size: [660, HEIGHT], title: '调香台' }, [
+        b.instance(FRAGRANCE_PATHS.FragranceItem, { name: 'FragranceItem', pos: [0, 360] }),
+        b.node('test_node', { pos: [0, 360], active: false }, [
+          picture(b, 'frag_sprite', { pos: [-150, 0], scale: 1.3 }),
+          picture(b, 'level_sprite', { pos: [-30, 0], scale: 1.3 }),
+          picture(b, 'arrow', { pos: [60, 0] }, COMMON + 'arrow_right'),
+          picture(b, 'next_sprite', { pos: [150, 0], scale: 1.3 }),
+        ]),
+        b.node('descBg', { size: [600, 200], pos: [0, 160] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
+        b
+          .node('desc_richtext', { pos: [0, 160], size: [560, 180], color: '#5b4636' })
+          .with('RichText', { fontSize: 26, lineHeight: 40, maxWidth: 560 }),
+        b.node('slots', { pos: [0, -90] }, slots),
+        handlerButton(b, 'Frag_CreateClose', {
+          pos: [-140, -400],
+          size: [220, 84],
+          colour: 'pink',
+          text: '取消',
+          component: PANEL,
+          handler: 'onClose',
+          key: '',
+        }).with('TutorNode', { tutorName: 'Frag_CreateClose' }),
+        handlerButton(b, 'Frag_Create', {
+          pos: [140, -400],
+          size: [220, 84],
+          colour: 'green',
+          text: '研发',
+          component: PANEL,
+          handler: 'onBtnClick',
+          key: 'create',
+        }).with('TutorNode', { tutorName: 'Frag_Create' }),
+      ]),
     ])
     .with(PANEL, {
       xiaodiaoSP: [1, 2, 3, 4, 5, 6, 7, 8].map((f) => b.asset(`${COMMON}family_${f}`, 'SpriteFrame')),

@@ -3,15 +3,7 @@
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { sectionHeading } from '../../../src/game/UIView/Gift/giftKit';
-import {
-  backdrop,
-  COMMON,
-  frame,
-  label,
-  picture,
-  slicedSprite,
-  titleRibbon,
-} from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Gift/GiftPanel';
 
 const PANEL = 'GiftPanel';
@@ -28,30 +20,23 @@ function section(b: PrefabBuilder, text: string, i: number): NodeSpec[] {
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b, PANEL),
-      frame(
-        b,
-        [700, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '礼包'),
-          pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [306, 470], size: [64, 64] }, PANEL, 'onClose'),
-          b.node('gold_node', { pos: [0, 416] }, [
-            b.node('bg', { size: [560, 64] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
-            label(
-              b,
-              'caption',
-              { pos: [-170, 0], size: [180, 40] },
-              { text: '拥有金花瓣：', fontSize: 28, align: 'left' },
-            ),
-            picture(b, 'icon', { pos: [-52, 0], scale: 0.34 }, 'Img/Prop/xs_gg_jinhuaban'),
-            label(b, 'gold_label', { pos: [40, 0], size: [120, 40] }, { text: '0', fontSize: 30, align: 'left' }),
-            pictureButton(b, 'btnAdd', COMMON + 'plus', { pos: [146, 0], size: [56, 56] }, PANEL, 'onBtnClick', 'add'),
-            label(b, 'count_label', { pos: [222, 0], size: [90, 34] }, { text: '(0/20)', fontSize: 24 }),
-          ]),
-          ...SECTIONS.flatMap((text, i) => section(b, text, i)),
-        ],
-        [0, 20],
-      ),
+      ...dialogScaffold(b, { size: [700, HEIGHT], title: '礼包', closeWith: PANEL, pos: [0, 20] }, [
+        pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [306, 470], size: [64, 64] }, PANEL, 'onClose'),
+        b.node('gold_node', { pos: [0, 416] }, [
+          b.node('bg', { size: [560, 64] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
+          label(
+            b,
+            'caption',
+            { pos: [-170, 0], size: [180, 40] },
+            { text: '拥有金花瓣：', fontSize: 28, align: 'left' },
+          ),
+          picture(b, 'icon', { pos: [-52, 0], scale: 0.34 }, 'Img/Prop/xs_gg_jinhuaban'),
+          label(b, 'gold_label', { pos: [40, 0], size: [120, 40] }, { text: '0', fontSize: 30, align: 'left' }),
+          pictureButton(b, 'btnAdd', COMMON + 'plus', { pos: [146, 0], size: [56, 56] }, PANEL, 'onBtnClick', 'add'),
+          label(b, 'count_label', { pos: [222, 0], size: [90, 34] }, { text: '(0/20)', fontSize: 24 }),
+        ]),
+        ...SECTIONS.flatMap((text, i) => section(b, text, i)),
+      ]),
     ])
     .with(PANEL, { itemPrefab: b.asset('UI/Main/GiftItem', 'Prefab') }),
 );

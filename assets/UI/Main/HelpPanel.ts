@@ -1,14 +1,6 @@
 // The help page: fifteen numbered questions with their answers in a scrolling list, and "关闭".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import {
-  backdrop,
-  COMMON,
-  frame,
-  handlerButton,
-  label,
-  slicedSprite,
-  titleRibbon,
-} from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, slicedSprite, dialogScaffold, closeButton } from '../../../src/game/UIView/Public/dialogKit';
 import { HELP_ENTRIES } from '../../../src/game/UIView/User/helpEntries';
 import '../../../src/game/UIView/User/HelpPanel';
 
@@ -45,39 +37,21 @@ export default prefab((b) => {
   const contentHeight = -y;
   return b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(
-        b,
-        [680, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '帮助'),
-          b
-            .node('listBg', { pos: [0, 20], size: [VIEW[0] + 20, VIEW[1] + 20] })
-            .with(...slicedSprite(b, COMMON + 'panel_inner')),
-          b
-            .node('ScrollView', { pos: [0, 20], size: VIEW }, [
-              b
-                .node('view', { size: VIEW }, [
-                  b.node(
-                    'content',
-                    { pos: [0, VIEW[1] / 2], anchor: [0.5, 1], size: [VIEW[0], contentHeight] },
-                    entries,
-                  ),
-                ])
-                .with('Mask'),
-            ])
-            .with('ScrollView', { content: b.ref('kuang/ScrollView/view/content'), vertical: true, horizontal: false }),
-          handlerButton(b, 'btnClose', {
-            pos: [0, -510],
-            size: [200, 76],
-            colour: 'pink',
-            text: '关闭',
-            component: PANEL,
-            handler: 'onClose',
-            key: '',
-          }),
-        ],
-      ),
+      ...dialogScaffold(b, { size: [680, HEIGHT], title: '帮助' }, [
+        b
+          .node('listBg', { pos: [0, 20], size: [VIEW[0] + 20, VIEW[1] + 20] })
+          .with(...slicedSprite(b, COMMON + 'panel_inner')),
+        b
+          .node('ScrollView', { pos: [0, 20], size: VIEW }, [
+            b
+              .node('view', { size: VIEW }, [
+                b.node('content', { pos: [0, VIEW[1] / 2], anchor: [0.5, 1], size: [VIEW[0], contentHeight] }, entries),
+              ])
+              .with('Mask'),
+          ])
+          .with('ScrollView', { content: b.ref('kuang/ScrollView/view/content'), vertical: true, horizontal: false }),
+        closeButton(b, PANEL, -510, 'btnClose', [200, 76]),
+      ]),
     ])
     .with(PANEL);
 });

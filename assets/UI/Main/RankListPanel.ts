@@ -4,14 +4,12 @@ import type { NodeSpec, PrefabBuilder } from '../../../src/engine/prefab/Prefab'
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { MaskType } from '../../../src/engine/ui/Mask';
 import {
-  backdrop,
   COMMON,
-  frame,
-  handlerButton,
   label,
   picture,
   slicedSprite,
-  titleRibbon,
+  dialogScaffold,
+  closeButton,
 } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/LMExtension/ScrollviewEx/ScrollViewEx';
 import '../../../src/game/UIView/Rank/RankListPanel';
@@ -63,51 +61,37 @@ function list(b: PrefabBuilder, name: string, contentName: string, withRecycling
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(
-        b,
-        [680, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '排行榜'),
-          b
-            .node('Toggle_comp', { pos: [0, 500] }, [
-              tab(b, 't1', '本地排行榜', '1', -120),
-              tab(b, 't2', '玩家排行榜', '2', 120),
-            ])
-            .with('ToggleContainer'),
-          b
-            .node('UserNode', { pos: [0, 345], size: [620, 210] }, [
-              label(
-                b,
-                'index_label',
-                { pos: [-250, 20], size: [90, 56] },
-                { fontSize: 44, colour: '#e0527a', outline: '#ffffff' },
-              ),
-              b
-                .node('mask', { pos: [-140, 20], size: [110, 110] }, [picture(b, 'img_sprite', { scale: 1 })])
-                .with('Mask', { type: MaskType.ELLIPSE }),
-              label(b, 'name_label', { pos: [40, 50], size: [220, 44] }, { fontSize: 32, align: 'left' }),
-              picture(b, 'star', { pos: [0, -5], scale: 0.45 }, COMMON + 'star_on'),
-              label(b, 'count_label', { pos: [90, -5], size: [150, 44] }, { fontSize: 34, align: 'left' }),
-              ...starPart(b, 1, '等级:', -220),
-              ...starPart(b, 2, '香水:', -70),
-              ...starPart(b, 3, '土地:', 80),
-              ...starPart(b, 4, '其他:', 230),
-            ])
-            .with(...slicedSprite(b, COMMON + 'panel_inner')),
-          list(b, 'ScrollView', 'content_node', false),
-          list(b, 'PlatformList', 'content', true),
-          handlerButton(b, 'close', {
-            pos: [0, -540],
-            size: [200, 76],
-            colour: 'pink',
-            text: '关闭',
-            component: PANEL,
-            handler: 'onClose',
-            key: '',
-          }),
-        ],
-      ),
+      ...dialogScaffold(b, { size: [680, HEIGHT], title: '排行榜' }, [
+        b
+          .node('Toggle_comp', { pos: [0, 500] }, [
+            tab(b, 't1', '本地排行榜', '1', -120),
+            tab(b, 't2', '玩家排行榜', '2', 120),
+          ])
+          .with('ToggleContainer'),
+        b
+          .node('UserNode', { pos: [0, 345], size: [620, 210] }, [
+            label(
+              b,
+              'index_label',
+              { pos: [-250, 20], size: [90, 56] },
+              { fontSize: 44, colour: '#e0527a', outline: '#ffffff' },
+            ),
+            b
+              .node('mask', { pos: [-140, 20], size: [110, 110] }, [picture(b, 'img_sprite', { scale: 1 })])
+              .with('Mask', { type: MaskType.ELLIPSE }),
+            label(b, 'name_label', { pos: [40, 50], size: [220, 44] }, { fontSize: 32, align: 'left' }),
+            picture(b, 'star', { pos: [0, -5], scale: 0.45 }, COMMON + 'star_on'),
+            label(b, 'count_label', { pos: [90, -5], size: [150, 44] }, { fontSize: 34, align: 'left' }),
+            ...starPart(b, 1, '等级:', -220),
+            ...starPart(b, 2, '香水:', -70),
+            ...starPart(b, 3, '土地:', 80),
+            ...starPart(b, 4, '其他:', 230),
+          ])
+          .with(...slicedSprite(b, COMMON + 'panel_inner')),
+        list(b, 'ScrollView', 'content_node', false),
+        list(b, 'PlatformList', 'content', true),
+        closeButton(b, PANEL, -540, 'close', [200, 76]),
+      ]),
     ])
     .with(PANEL, {
       firstItemPrefab: b.asset('UI/Main/FirstRankListItem', 'Prefab'),

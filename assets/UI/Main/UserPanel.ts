@@ -14,6 +14,7 @@ import {
   picture,
   slicedSprite,
   titleRibbon,
+  closeButton,
 } from '../../../src/game/UIView/Public/dialogKit';
 import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/Channel/ChannelLink';
@@ -174,15 +175,7 @@ export default prefab((b) =>
             { pos: [0, -440], size: [600, 30] },
             { text: '提示:请勿频繁修改系统时间，可能会导致存档错误', fontSize: 22, colour: '#e0527a' },
           ),
-          handlerButton(b, 'btnCloseBottom', {
-            pos: [0, -520],
-            size: [200, 76],
-            colour: 'pink',
-            text: '关闭',
-            component: PANEL,
-            handler: 'onClose',
-            key: '',
-          }),
+          closeButton(b, PANEL, -520, 'btnCloseBottom', [200, 76]),
           wardrobe(b),
         ],
       ),

@@ -3,14 +3,12 @@
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
 import {
-  backdrop,
   COMMON,
-  frame,
   keyButton,
   label,
   picture,
   slicedSprite,
-  titleRibbon,
+  dialogScaffold,
 } from '../../../src/game/UIView/Public/dialogKit';
 import { goodsPicture, goodsPriceSprites, goodsSprites } from '../../../src/game/UIView/Market/marketKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
@@ -35,64 +33,47 @@ export default prefab((b) => {
       });
   return b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(
-        b,
-        [620, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '选择购买数量'),
-          b.node('picBg', { size: [210, 210], pos: [-170, 160] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
-          goodsPicture(b, { pos: [-170, 160] }, 1.2),
-          label(b, 'name_label', { pos: [INFO_X + 150, 236], size: [300, 44] }, { fontSize: 34, align: 'left' }),
-          b.node('quality_node', { pos: [0, 186] }, [
-            label(
-              b,
-              'title',
-              { pos: [INFO_X + 45, 0], size: [90, 34] },
-              { text: '品质：', fontSize: 26, align: 'left' },
-            ),
-            label(b, 'quality_label', { pos: [INFO_X + 160, 0], size: [140, 34] }, { fontSize: 26, align: 'left' }),
-          ]),
-          label(b, 'have_label', { pos: [INFO_X + 150, 136], size: [300, 34] }, { fontSize: 26, align: 'left' }),
-          b.node('price_node', { pos: [0, 86] }, [
-            label(
-              b,
-              'title',
-              { pos: [INFO_X + 45, 0], size: [90, 34] },
-              { text: '单价：', fontSize: 26, align: 'left' },
-            ),
-            picture(b, 'huaban_sprite', { pos: [INFO_X + 110, 0], scale: 0.3 }, 'Img/Prop/xs_gg_fenhuaban'),
-            label(b, 'price_label', { pos: [INFO_X + 210, 0], size: [140, 34] }, { fontSize: 28, align: 'left' }),
-          ]),
-          b.node('count_node', { pos: [-60, -40] }, [
-            stepper('btnSub', 'minus', -170, 'onBtnSubClick'),
-            b.node('countBg', { size: [180, 72] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
-            label(b, 'count_label', { size: [160, 56] }, { text: '1', fontSize: 36 }),
-            stepper('btnAdd', 'plus', 170, 'onBtnAddClick'),
-          ]),
-          keyButton(b, 'btnMax', {
-            pos: [232, -40],
-            size: [110, 72],
-            colour: 'yellow',
-            text: 'MAX',
-            component: PANEL,
-            key: 'max',
-          }),
-          b.node('total_node', { pos: [-60, -140] }, [
-            label(b, 'title', { pos: [-40, 0], size: [100, 40] }, { text: '总价：', fontSize: 30, align: 'left' }),
-            picture(b, 'huaban_sprite', { pos: [50, 0], scale: 0.34 }, 'Img/Prop/xs_gg_fenhuaban'),
-            label(b, 'total_label', { pos: [160, 0], size: [160, 44] }, { fontSize: 34, align: 'left' }),
-          ]),
-          b.node('btnNode', { pos: [0, -260] }, [
-            keyButton(b, 'btnClose', { pos: [-140, 0], colour: 'pink', text: '取消', component: PANEL, key: 'close' }),
-            keyButton(b, 'btnBuy', { pos: [140, 0], colour: 'green', text: '购买', component: PANEL, key: 'buy' }).with(
-              'TutorNode',
-              { tutorName: 'Market_BtnBuy' },
-            ),
-          ]),
-        ],
-        [0, 40],
-      ),
+      ...dialogScaffold(b, { size: [620, HEIGHT], title: '选择购买数量', pos: [0, 40] }, [
+        b.node('picBg', { size: [210, 210], pos: [-170, 160] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
+        goodsPicture(b, { pos: [-170, 160] }, 1.2),
+        label(b, 'name_label', { pos: [INFO_X + 150, 236], size: [300, 44] }, { fontSize: 34, align: 'left' }),
+        b.node('quality_node', { pos: [0, 186] }, [
+          label(b, 'title', { pos: [INFO_X + 45, 0], size: [90, 34] }, { text: '品质：', fontSize: 26, align: 'left' }),
+          label(b, 'quality_label', { pos: [INFO_X + 160, 0], size: [140, 34] }, { fontSize: 26, align: 'left' }),
+        ]),
+        label(b, 'have_label', { pos: [INFO_X + 150, 136], size: [300, 34] }, { fontSize: 26, align: 'left' }),
+        b.node('price_node', { pos: [0, 86] }, [
+          label(b, 'title', { pos: [INFO_X + 45, 0], size: [90, 34] }, { text: '单价：', fontSize: 26, align: 'left' }),
+          picture(b, 'huaban_sprite', { pos: [INFO_X + 110, 0], scale: 0.3 }, 'Img/Prop/xs_gg_fenhuaban'),
+          label(b, 'price_label', { pos: [INFO_X + 210, 0], size: [140, 34] }, { fontSize: 28, align: 'left' }),
+        ]),
+        b.node('count_node', { pos: [-60, -40] }, [
+          stepper('btnSub', 'minus', -170, 'onBtnSubClick'),
+          b.node('countBg', { size: [180, 72] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
+          label(b, 'count_label', { size: [160, 56] }, { text: '1', fontSize: 36 }),
+          stepper('btnAdd', 'plus', 170, 'onBtnAddClick'),
+        ]),
+        keyButton(b, 'btnMax', {
+          pos: [232, -40],
+          size: [110, 72],
+          colour: 'yellow',
+          text: 'MAX',
+          component: PANEL,
+          key: 'max',
+        }),
+        b.node('total_node', { pos: [-60, -140] }, [
+          label(b, 'title', { pos: [-40, 0], size: [100, 40] }, { text: '总价：', fontSize: 30, align: 'left' }),
+          picture(b, 'huaban_sprite', { pos: [50, 0], scale: 0.34 }, 'Img/Prop/xs_gg_fenhuaban'),
+          label(b, 'total_label', { pos: [160, 0], size: [160, 44] }, { fontSize: 34, align: 'left' }),
+        ]),
+        b.node('btnNode', { pos: [0, -260] }, [
+          keyButton(b, 'btnClose', { pos: [-140, 0], colour: 'pink', text: '取消', component: PANEL, key: 'close' }),
+          keyButton(b, 'btnBuy', { pos: [140, 0], colour: 'green', text: '购买', component: PANEL, key: 'buy' }).with(
+            'TutorNode',
+            { tutorName: 'Market_BtnBuy' },
+          ),
+        ]),
+      ]),
     ])
     .with(PANEL, {
       ...goodsSprites(b),

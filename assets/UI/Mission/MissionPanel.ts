@@ -6,7 +6,7 @@ import { RedDotType } from '../../../src/game/RedDot/RedDotType';
 import { pageBar, pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { dailyTopItem, mainTopItem, redDot } from '../../../src/game/UIView/Mission/missionKit';
 import { TOP_ITEM_Y } from '../../../src/game/UIView/Mission/MissionPanel';
-import { backdrop, COMMON, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/Tutor/TutorNode';
 import '../../../src/game/UIView/Mission/MissionPanel';
 
@@ -34,36 +34,25 @@ function tab(b: PrefabBuilder, t: (typeof TABS)[number], x: number): NodeSpec {
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b, PANEL),
-      frame(
-        b,
-        [700, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '任务'),
-          pictureButton(
-            b,
-            'btnClose',
-            COMMON + 'btn_close',
-            { pos: [306, 548], size: [64, 64] },
-            PANEL,
-            'onClose',
-          ).with('TutorNode', { tutorName: 'Mission_BtnClose' }),
-          b.node(
-            'tabs',
-            { pos: [0, 470] },
-            TABS.map((t, i) => tab(b, t, (i - 1) * 214)),
-          ),
-          b.node('list', { size: [660, 800] }, [
-            mainTopItem(b, 'kuang/list', 'mainMissionItem', TOP_ITEM_Y).with('TutorNode', {
-              tutorName: 'Mission_Get',
-              target: b.ref('kuang/list/mainMissionItem/btn_node'),
-            }),
-            dailyTopItem(b, 'kuang/list', 'dayMissionItem', TOP_ITEM_Y),
-          ]),
-          ...pageBar(b, PANEL, -470, 'onClickBtn'),
-        ],
-        [0, -10],
-      ),
+      ...dialogScaffold(b, { size: [700, HEIGHT], title: '任务', closeWith: PANEL, pos: [0, -10] }, [
+        pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [306, 548], size: [64, 64] }, PANEL, 'onClose').with(
+          'TutorNode',
+          { tutorName: 'Mission_BtnClose' },
+        ),
+        b.node(
+          'tabs',
+          { pos: [0, 470] },
+          TABS.map((t, i) => tab(b, t, (i - 1) * 214)),
+        ),
+        b.node('list', { size: [660, 800] }, [
+          mainTopItem(b, 'kuang/list', 'mainMissionItem', TOP_ITEM_Y).with('TutorNode', {
+            tutorName: 'Mission_Get',
+            target: b.ref('kuang/list/mainMissionItem/btn_node'),
+          }),
+          dailyTopItem(b, 'kuang/list', 'dayMissionItem', TOP_ITEM_Y),
+        ]),
+        ...pageBar(b, PANEL, -470, 'onClickBtn'),
+      ]),
     ])
     .with(PANEL, {
       missionItemPrefab: b.asset('UI/Mission/MissionItem', 'Prefab'),

@@ -1,13 +1,6 @@
 // The initial-letter filter: a grid of 27 toggles, "重置" and "确定".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import {
-  backdrop,
-  frame,
-  keyButton,
-  label,
-  slicedSprite,
-  titleRibbon,
-} from '../../../src/game/UIView/Public/dialogKit';
+import { keyButton, label, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import { LETTER_TOGGLE_TEXTS } from '../../../src/game/UIView/Public/ABCNameOption';
 
 const PANEL = 'ABCNameOption';
@@ -37,19 +30,13 @@ export default prefab((b) => {
   });
   return b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b, PANEL),
-      frame(
-        b,
-        [660, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '首字母筛选'),
-          b.node('toggle_comp', { pos: [0, 150] }, toggles).with('ToggleContainer'),
-          b.node('btnNode', { pos: [0, -200] }, [
-            keyButton(b, 'btnReset', { pos: [-130, 0], colour: 'pink', text: '重置', component: PANEL, key: 'reset' }),
-            keyButton(b, 'btnSure', { pos: [130, 0], colour: 'green', text: '确定', component: PANEL, key: 'sure' }),
-          ]),
-        ],
-      ),
+      ...dialogScaffold(b, { size: [660, HEIGHT], title: '首字母筛选', closeWith: PANEL }, [
+        b.node('toggle_comp', { pos: [0, 150] }, toggles).with('ToggleContainer'),
+        b.node('btnNode', { pos: [0, -200] }, [
+          keyButton(b, 'btnReset', { pos: [-130, 0], colour: 'pink', text: '重置', component: PANEL, key: 'reset' }),
+          keyButton(b, 'btnSure', { pos: [130, 0], colour: 'green', text: '确定', component: PANEL, key: 'sure' }),
+        ]),
+      ]),
     ])
     .with(PANEL);
 });

@@ -5,15 +5,13 @@ import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/p
 import { ProgressBarMode } from '../../../src/engine/ui/ProgressBar';
 import { GOLD_PETAL_PICTURE, PETAL_PICTURES, petalIcon } from '../../../src/game/UIView/Garden/gardenPrefabKit';
 import {
-  backdrop,
   type ButtonColour,
   COMMON,
-  frame,
   keyButton,
   label,
   picture,
   slicedSprite,
-  titleRibbon,
+  dialogScaffold,
 } from '../../../src/game/UIView/Public/dialogKit';
 import { CHESTS, LINE_COUNT } from '../../../src/game/UIView/Order/ShopOrderPanel';
 import '../../../src/game/UIView/Order/ShopOrderPanel';
@@ -111,26 +109,14 @@ function detail(b: PrefabBuilder): NodeSpec {
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(
-        b,
-        [690, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, '订单'),
-          label(b, 'note_label', { pos: [0, 530], size: [300, 34] }, { text: '每日0点刷新', fontSize: 24 }),
-          ...progressRow(b),
-          lines(b),
-          label(
-            b,
-            'empty_label',
-            { pos: [0, 100], size: [400, 50], active: false },
-            { text: '暂无订单', fontSize: 34 },
-          ),
-          detail(b),
-          button(b, 'btnClose', [0, -555], '关闭', 'close', 'blue', [200, 64]),
-        ],
-        [0, -10],
-      ),
+      ...dialogScaffold(b, { size: [690, HEIGHT], title: '订单', pos: [0, -10] }, [
+        label(b, 'note_label', { pos: [0, 530], size: [300, 34] }, { text: '每日0点刷新', fontSize: 24 }),
+        ...progressRow(b),
+        lines(b),
+        label(b, 'empty_label', { pos: [0, 100], size: [400, 50], active: false }, { text: '暂无订单', fontSize: 34 }),
+        detail(b),
+        button(b, 'btnClose', [0, -555], '关闭', 'close', 'blue', [200, 64]),
+      ]),
     ])
     .with(PANEL),
 );

@@ -3,7 +3,7 @@
 import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
 import { ButtonTransition } from '../../../engine/ui/Button';
 import { SpriteSizeMode } from '../../../engine/ui/Sprite';
-import { backdrop, COMMON, frame, handlerButton, label, slicedSprite, titleRibbon } from '../Public/dialogKit';
+import { COMMON, handlerButton, label, slicedSprite, dialogScaffold, closeButton } from '../Public/dialogKit';
 
 /** A picture that is a button, calling `handler(event, key)` of the component. */
 export function pictureButton(
@@ -83,23 +83,9 @@ const FAMILY_LEVEL_HEIGHT = 1040;
 /** The family-level dialogs: backdrop and frame with "调香等级" on the ribbon, the children and "关闭" calling `onClose`. */
 export function familyLevelFrame(b: PrefabBuilder, component: string, children: NodeSpec[]): NodeSpec[] {
   return [
-    backdrop(b),
-    frame(
-      b,
-      [680, FAMILY_LEVEL_HEIGHT],
-      [
-        ...titleRibbon(b, FAMILY_LEVEL_HEIGHT, '调香等级'),
-        ...children,
-        handlerButton(b, 'close', {
-          pos: [0, -440],
-          size: [200, 76],
-          colour: 'pink',
-          text: '关闭',
-          component,
-          handler: 'onClose',
-          key: '',
-        }),
-      ],
-    ),
+    ...dialogScaffold(b, { size: [680, FAMILY_LEVEL_HEIGHT], title: '调香等级' }, [
+      ...children,
+      closeButton(b, component, -440, 'close', [200, 76]),
+    ]),
   ];
 }

@@ -1,7 +1,7 @@
 // The prefab of both recipe lists: the frame with its title, the filter button, five card places (the research
 // list adds its "无配方" card over the first), the page bar and the close button.
 import type { NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
-import { backdrop, COMMON, frame, handlerButton, titleRibbon } from '../Public/dialogKit';
+import { COMMON, handlerButton, dialogScaffold } from '../Public/dialogKit';
 import { pageBar, pictureButton } from './fragranceKit';
 import { FRAGRANCE_PATHS } from './FragrancePaths';
 import { CARDS_PER_PAGE } from './RecipeLists';
@@ -32,27 +32,21 @@ export function recipeListPrefab(b: PrefabBuilder, o: RecipeListLayout): NodeSpe
   );
   return b
     .node(o.panel, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(
-        b,
-        [680, HEIGHT],
-        [
-          ...titleRibbon(b, HEIGHT, o.title),
-          handlerButton(b, 'option', {
-            pos: [-230, 480],
-            size: [150, 64],
-            colour: 'yellow',
-            text: '筛选',
-            component: o.panel,
-            handler: 'onBtnClick',
-            key: 'option',
-          }),
-          ...(o.extraButtons ?? []),
-          pictureButton(b, o.closeName, COMMON + 'btn_close', { pos: [300, 530], size: [64, 64] }, o.panel, 'onClose'),
-          b.node('cards', {}, [...cards, ...(o.extraCards ?? [])]),
-          ...pageBar(b, o.panel, -505),
-        ],
-      ),
+      ...dialogScaffold(b, { size: [680, HEIGHT], title: o.title }, [
+        handlerButton(b, 'option', {
+          pos: [-230, 480],
+          size: [150, 64],
+          colour: 'yellow',
+          text: '筛选',
+          component: o.panel,
+          handler: 'onBtnClick',
+          key: 'option',
+        }),
+        ...(o.extraButtons ?? []),
+        pictureButton(b, o.closeName, COMMON + 'btn_close', { pos: [300, 530], size: [64, 64] }, o.panel, 'onClose'),
+        b.node('cards', {}, [...cards, ...(o.extraCards ?? [])]),
+        ...pageBar(b, o.panel, -505),
+      ]),
     ])
     .with(o.panel);
 }

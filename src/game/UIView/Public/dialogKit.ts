@@ -71,6 +71,21 @@ export function titleRibbon(b: PrefabBuilder, frameHeight: number, text = ''): N
   ];
 }
 
+export interface DialogOptions {
+  /** The frame's size; the ribbon sits at its top. */
+  size: [number, number];
+  /** The ribbon's text ("titile_label"); a panel that names itself leaves it empty. */
+  title?: string;
+  /** The component whose `onClose` a tap on the backdrop calls; without one the backdrop only blocks touches. */
+  closeWith?: string;
+  pos?: [number, number];
+}
+
+/** A dialog's scaffolding: the dark backdrop "black", then the frame "kuang" with the title ribbon and the children. */
+export function dialogScaffold(b: PrefabBuilder, o: DialogOptions, children: NodeSpec[]): NodeSpec[] {
+  return [backdrop(b, o.closeWith), frame(b, o.size, [...titleRibbon(b, o.size[1], o.title), ...children], o.pos)];
+}
+
 export interface LabelStyle {
   text?: string;
   fontSize?: number;
@@ -175,12 +190,18 @@ export function gridPaging(b: PrefabBuilder, component: string, y: number): Node
   ]);
 }
 
-/** The pink "关闭" button "btnClose", calling `onClose` of the component. */
-export function closeButton(b: PrefabBuilder, component: string, y: number): NodeSpec {
-  return handlerButton(b, 'btnClose', {
+/** The pink "关闭" button (named "btnClose" unless given), calling `onClose` of the component. */
+export function closeButton(
+  b: PrefabBuilder,
+  component: string,
+  y: number,
+  name = 'btnClose',
+  size: [number, number] = [170, 70],
+): NodeSpec {
+  return handlerButton(b, name, {
     handler: 'onClose',
     pos: [0, y],
-    size: [170, 70],
+    size,
     colour: 'pink',
     text: '关闭',
     component,
