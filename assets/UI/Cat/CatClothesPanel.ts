@@ -1,15 +1,7 @@
 // The wardrobe: three clothes places with icon, name and count, the empty note, the page row, "脱下" and "重置".
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
-import {
-  backdrop,
-  COMMON,
-  frame,
-  keyButton,
-  label,
-  slicedSprite,
-  titleRibbon,
-} from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, keyButton, label, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import { emptyNote } from '../../../src/game/UIView/Public/emptyNote';
 import { boxSprite, pageRow } from '../../../src/game/UIView/Cat/catPrefabKit';
 import '../../../src/game/UIView/Cat/CatClothesPanel';
@@ -32,8 +24,7 @@ function place(b: PrefabBuilder, k: number): NodeSpec {
 export default prefab((b) =>
   b
     .node(C, { size: [720, 1280] }, [
-      backdrop(b, C),
-      frame(b, [620, HEIGHT], titleRibbon(b, HEIGHT, '选衣')),
+      ...dialogScaffold(b, { size: [620, HEIGHT], title: '选衣', closeWith: C }, []),
       b.node('closeNode', { pos: [0, 40] }, [
         b.node(
           'content',

@@ -2,7 +2,7 @@
 // "极品" over "经验果", each with its count, repeating while held.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
-import { backdrop, COMMON, frame, label, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import { boxSprite, buttonText, progressBar } from '../../../src/game/UIView/Cat/catPrefabKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Cat/CatLevelUpPanel';
@@ -40,8 +40,7 @@ function fruitButton(b: PrefabBuilder, i: number): NodeSpec[] {
 export default prefab((b) =>
   b
     .node(C, { size: [720, 1280] }, [
-      backdrop(b, C),
-      frame(b, [600, HEIGHT], titleRibbon(b, HEIGHT, '升级')),
+      ...dialogScaffold(b, { size: [600, HEIGHT], title: '升级', closeWith: C }, []),
       label(b, 'level1_label', { pos: [-220, 150], size: [100, 40] }, { fontSize: 30, colour: '#d9822b' }),
       label(b, 'level2_label', { pos: [220, 150], size: [100, 40] }, { fontSize: 30, colour: '#d9822b' }),
       progressBar(b, 'progress_comp', 'progress_comp', 320, { pos: [0, 150], height: 32 }),

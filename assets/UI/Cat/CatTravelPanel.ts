@@ -3,7 +3,7 @@
 // with "出发" or the rewards with their page row and the collect button.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
-import { backdrop, COMMON, frame, label, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import { closeCross } from '../../../src/game/UIView/Garden/gardenPrefabKit';
 import {
   artButton,
@@ -67,56 +67,46 @@ function choice(b: PrefabBuilder, k: number, text: string): NodeSpec {
 export default prefab((b) =>
   b
     .node(C, { size: [720, 1280] }, [
-      backdrop(b, C),
-      frame(
-        b,
-        [680, HEIGHT],
-        [
-          scene(b, 'mask1', 'bg1_sprite', 'bg2_sprite'),
-          scene(b, 'mask2', 'fg1_sprite', 'fg2_sprite'),
-          vehicle(b, 'huaban_node', CAT_UI + 'journey_skateboard', [320, 60], { x: 90, y: -24, radius: 15 }),
-          vehicle(b, 'banche_node', CAT_UI + 'journey_cart', [500, 110], { x: 170, y: -48, radius: 26 }),
-          b.node('content_node', { pos: [0, SCENE_Y - 20] }),
-          ...logBox(b, [0, 100], [620, 120]),
-          label(
-            b,
-            'speed_label',
-            { pos: [-170, 0], size: [280, 70] },
-            { fontSize: 24, align: 'left', wrap: true, colour: CAPTION },
-          ),
-          b.node('travel_node', { pos: [0, -200] }, [
-            choice(b, 1, '交通工具'),
-            choice(b, 2, '玩具'),
-            choice(b, 3, '幸运物'),
-            artButton(
+      ...dialogScaffold(b, { size: [680, HEIGHT], ribbon: false, closeWith: C }, [
+        scene(b, 'mask1', 'bg1_sprite', 'bg2_sprite'),
+        scene(b, 'mask2', 'fg1_sprite', 'fg2_sprite'),
+        vehicle(b, 'huaban_node', CAT_UI + 'journey_skateboard', [320, 60], { x: 90, y: -24, radius: 15 }),
+        vehicle(b, 'banche_node', CAT_UI + 'journey_cart', [500, 110], { x: 170, y: -48, radius: 26 }),
+        b.node('content_node', { pos: [0, SCENE_Y - 20] }),
+        ...logBox(b, [0, 100], [620, 120]),
+        label(
+          b,
+          'speed_label',
+          { pos: [-170, 0], size: [280, 70] },
+          { fontSize: 24, align: 'left', wrap: true, colour: CAPTION },
+        ),
+        b.node('travel_node', { pos: [0, -200] }, [
+          choice(b, 1, '交通工具'),
+          choice(b, 2, '玩具'),
+          choice(b, 3, '幸运物'),
+          artButton(b, 'btnStart', { pos: [0, -170], size: [260, 100], colour: 'green', component: C, key: 'start' }, [
+            buttonText(b, 'text_label', '出发', [0, 16], [200, 50], 38),
+            label(
               b,
-              'btnStart',
-              { pos: [0, -170], size: [260, 100], colour: 'green', component: C, key: 'start' },
-              [
-                buttonText(b, 'text_label', '出发', [0, 16], [200, 50], 38),
-                label(
-                  b,
-                  'energy_label',
-                  { pos: [0, -26], size: [200, 30] },
-                  { fontSize: 22, colour: '#ffffff', outline: '#5b4636' },
-                ),
-              ],
+              'energy_label',
+              { pos: [0, -26], size: [200, 30] },
+              { fontSize: 22, colour: '#ffffff', outline: '#5b4636' },
             ),
           ]),
-          b.node('reward_node', { pos: [0, -180], active: false }, [
-            b.node('rewardBg', { size: [620, 200] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
-            b.node('rewardContent_node'),
-            pageRow(b, C, [0, -150], 'onClickBtn', 'page_node'),
-          ]),
-          artButton(
-            b,
-            'btnRward_node',
-            { pos: [0, -460], size: [260, 90], colour: 'pink', component: C, key: 'reward', active: false },
-            [buttonText(b, 'reward_label', '领取奖励', [0, 3], [220, 60], 34)],
-          ),
-          closeCross(b, C, [310, HEIGHT / 2 - 20]),
-        ],
-      ),
+        ]),
+        b.node('reward_node', { pos: [0, -180], active: false }, [
+          b.node('rewardBg', { size: [620, 200] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
+          b.node('rewardContent_node'),
+          pageRow(b, C, [0, -150], 'onClickBtn', 'page_node'),
+        ]),
+        artButton(
+          b,
+          'btnRward_node',
+          { pos: [0, -460], size: [260, 90], colour: 'pink', component: C, key: 'reward', active: false },
+          [buttonText(b, 'reward_label', '领取奖励', [0, 3], [220, 60], 34)],
+        ),
+        closeCross(b, C, [310, HEIGHT / 2 - 20]),
+      ]),
     ])
     .with(C, {
       bgSP: frames(b, 'journey_bg', 4),

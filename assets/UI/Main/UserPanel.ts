@@ -6,15 +6,14 @@ import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ProgressBarMode } from '../../../src/engine/ui/ProgressBar';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
 import {
-  backdrop,
   COMMON,
-  frame,
   handlerButton,
   label,
   picture,
   slicedSprite,
   titleRibbon,
   closeButton,
+  dialogScaffold,
 } from '../../../src/game/UIView/Public/dialogKit';
 import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/Channel/ChannelLink';
@@ -99,86 +98,76 @@ function wardrobe(b: PrefabBuilder): NodeSpec {
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(
-        b,
-        [WIDTH, HEIGHT],
-        [
-          pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [300, 560], size: [64, 64] }, PANEL, 'onClose'),
-          b.node('avatar', { pos: [-200, 430], size: [150, 150] }, [
-            b.node('pic_sprite', { size: [124, 124] }).with('Sprite', { sizeMode: SpriteSizeMode.CUSTOM }),
-            b.node('frame', { size: [150, 150] }).with('Sprite', {
-              sizeMode: SpriteSizeMode.CUSTOM,
-              spriteFrame: b.asset('Img/UI/Main/touxangkuang', 'SpriteFrame'),
-            }),
-          ]),
-          button(b, 'btnChange', '换装', 'change', [-200, 305], 'yellow', [150, 60]),
-          caption(b, 'nameCaption', '昵称：', [-20, 480], 100),
-          label(b, 'name_label', { pos: [110, 480], size: [170, 40] }, { fontSize: 30, align: 'left' }),
-          button(b, 'btnRename', '修改', 'rename', [250, 480], 'blue', [100, 54]),
-          caption(b, 'levelCaption', '等级：', [-20, 410], 100),
-          label(b, 'level_label', { pos: [110, 410], size: [170, 40] }, { fontSize: 30, align: 'left' }),
-          b
-            .node('exp_comp', { pos: [120, 345], size: [EXP_WIDTH, 32] }, [
-              b
-                .node('fill', { anchor: [0, 0.5], x: -EXP_WIDTH / 2, size: [EXP_WIDTH, 32] })
-                .with(...slicedSprite(b, COMMON + 'progress_fill')),
-            ])
-            .with(...slicedSprite(b, COMMON + 'progress_bg'))
-            .with('ProgressBar', {
-              barSprite: b.ref('kuang/exp_comp/fill', 'Sprite'),
-              mode: ProgressBarMode.HORIZONTAL,
-              totalLength: EXP_WIDTH,
-              progress: 0,
-            }),
-          label(
-            b,
-            'exp_label',
-            { pos: [120, 345], size: [EXP_WIDTH - 20, 30] },
-            { fontSize: 22, colour: '#ffffff', outline: '#5b4636' },
-          ),
-          b.node('statsBg', { pos: [0, 160], size: [600, 210] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
-          b.node('stats', { pos: [0, 160] }, [
-            statLabel(b, 'catClothes_label', 72),
-            statLabel(b, 'catClothesTZ_label', 24),
-            statLabel(b, 'openBox_label', -24),
-            statLabel(b, 'openHighBox_label', -72),
-          ]),
-          caption(b, 'luckCaption', '人品：', [-230, 10], 100),
-          label(
-            b,
-            'test_label',
-            { pos: [30, 10], size: [380, 40] },
-            { fontSize: 26, colour: '#e0527a', align: 'left' },
-          ),
-          button(b, 'btnTest_node', '鉴定', 'test', [220, 10], 'green', [140, 60]),
-          b.node('switches', { pos: [0, -120] }, [
-            ...switchBox(b, 'badge', '徽章显示：', [-150, 40]),
-            ...switchBox(b, 'music', '音乐：', [150, 40]),
-            ...switchBox(b, 'sound', '音效：', [-150, -40]),
-            ...switchBox(b, 'npc', '剧情：', [150, -40]),
-          ]),
-          button(b, 'btnUser', '用户协议', 'user', [-205, -255], 'blue'),
-          button(b, 'btnPrivacy', '隐私政策', 'privacy', [0, -255], 'blue'),
-          button(b, 'btnQQ', 'QQ群', 'qq', [205, -255], 'blue').with('ChannelLink', { ID: QQ_GROUP_LINK }),
-          label(b, 'version', { pos: [0, -330], size: [600, 32] }, { text: '版本号：v2.0', fontSize: 24 }),
-          label(b, 'credit', { pos: [0, -368], size: [600, 30] }, { text: '背景音乐：本作原创配乐四首', fontSize: 22 }),
-          label(
-            b,
-            'contact',
-            { pos: [0, -402], size: [600, 30] },
-            { text: '问题反馈：请在帮助页查看联系方式', fontSize: 22 },
-          ),
-          label(
-            b,
-            'note',
-            { pos: [0, -440], size: [600, 30] },
-            { text: '提示:请勿频繁修改系统时间，可能会导致存档错误', fontSize: 22, colour: '#e0527a' },
-          ),
-          closeButton(b, PANEL, -520, 'btnCloseBottom', [200, 76]),
-          wardrobe(b),
-        ],
-      ),
+      ...dialogScaffold(b, { size: [WIDTH, HEIGHT], ribbon: false }, [
+        pictureButton(b, 'btnClose', COMMON + 'btn_close', { pos: [300, 560], size: [64, 64] }, PANEL, 'onClose'),
+        b.node('avatar', { pos: [-200, 430], size: [150, 150] }, [
+          b.node('pic_sprite', { size: [124, 124] }).with('Sprite', { sizeMode: SpriteSizeMode.CUSTOM }),
+          b.node('frame', { size: [150, 150] }).with('Sprite', {
+            sizeMode: SpriteSizeMode.CUSTOM,
+            spriteFrame: b.asset('Img/UI/Main/touxangkuang', 'SpriteFrame'),
+          }),
+        ]),
+        button(b, 'btnChange', '换装', 'change', [-200, 305], 'yellow', [150, 60]),
+        caption(b, 'nameCaption', '昵称：', [-20, 480], 100),
+        label(b, 'name_label', { pos: [110, 480], size: [170, 40] }, { fontSize: 30, align: 'left' }),
+        button(b, 'btnRename', '修改', 'rename', [250, 480], 'blue', [100, 54]),
+        caption(b, 'levelCaption', '等级：', [-20, 410], 100),
+        label(b, 'level_label', { pos: [110, 410], size: [170, 40] }, { fontSize: 30, align: 'left' }),
+        b
+          .node('exp_comp', { pos: [120, 345], size: [EXP_WIDTH, 32] }, [
+            b
+              .node('fill', { anchor: [0, 0.5], x: -EXP_WIDTH / 2, size: [EXP_WIDTH, 32] })
+              .with(...slicedSprite(b, COMMON + 'progress_fill')),
+          ])
+          .with(...slicedSprite(b, COMMON + 'progress_bg'))
+          .with('ProgressBar', {
+            barSprite: b.ref('kuang/exp_comp/fill', 'Sprite'),
+            mode: ProgressBarMode.HORIZONTAL,
+            totalLength: EXP_WIDTH,
+            progress: 0,
+          }),
+        label(
+          b,
+          'exp_label',
+          { pos: [120, 345], size: [EXP_WIDTH - 20, 30] },
+          { fontSize: 22, colour: '#ffffff', outline: '#5b4636' },
+        ),
+        b.node('statsBg', { pos: [0, 160], size: [600, 210] }).with(...slicedSprite(b, COMMON + 'panel_inner')),
+        b.node('stats', { pos: [0, 160] }, [
+          statLabel(b, 'catClothes_label', 72),
+          statLabel(b, 'catClothesTZ_label', 24),
+          statLabel(b, 'openBox_label', -24),
+          statLabel(b, 'openHighBox_label', -72),
+        ]),
+        caption(b, 'luckCaption', '人品：', [-230, 10], 100),
+        label(b, 'test_label', { pos: [30, 10], size: [380, 40] }, { fontSize: 26, colour: '#e0527a', align: 'left' }),
+        button(b, 'btnTest_node', '鉴定', 'test', [220, 10], 'green', [140, 60]),
+        b.node('switches', { pos: [0, -120] }, [
+          ...switchBox(b, 'badge', '徽章显示：', [-150, 40]),
+          ...switchBox(b, 'music', '音乐：', [150, 40]),
+          ...switchBox(b, 'sound', '音效：', [-150, -40]),
+          ...switchBox(b, 'npc', '剧情：', [150, -40]),
+        ]),
+        button(b, 'btnUser', '用户协议', 'user', [-205, -255], 'blue'),
+        button(b, 'btnPrivacy', '隐私政策', 'privacy', [0, -255], 'blue'),
+        button(b, 'btnQQ', 'QQ群', 'qq', [205, -255], 'blue').with('ChannelLink', { ID: QQ_GROUP_LINK }),
+        label(b, 'version', { pos: [0, -330], size: [600, 32] }, { text: '版本号：v2.0', fontSize: 24 }),
+        label(b, 'credit', { pos: [0, -368], size: [600, 30] }, { text: '背景音乐：本作原创配乐四首', fontSize: 22 }),
+        label(
+          b,
+          'contact',
+          { pos: [0, -402], size: [600, 30] },
+          { text: '问题反馈：请在帮助页查看联系方式', fontSize: 22 },
+        ),
+        label(
+          b,
+          'note',
+          { pos: [0, -440], size: [600, 30] },
+          { text: '提示:请勿频繁修改系统时间，可能会导致存档错误', fontSize: 22, colour: '#e0527a' },
+        ),
+        closeButton(b, PANEL, -520, 'btnCloseBottom', [200, 76]),
+        wardrobe(b),
+      ]),
     ])
     .with(PANEL, { itemPrefab: b.asset('UI/Main/ChangeClothesItem', 'Prefab') }),
 );

@@ -1,6 +1,6 @@
 // A market stall: the four stall tabs, the stall's hint, sixteen goods cells and "刷新", "检索", "关闭".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { backdrop, frame, label, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
+import { label, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import { sellItemGrid, stallButtons } from '../../../src/game/UIView/Market/marketKit';
 import '../../../src/game/UIView/Market/MarketSellPanel';
 import '../../../src/game/Tutor/TutorNode';
@@ -24,8 +24,7 @@ export default prefab((b) => {
   const { grid, refs } = sellItemGrid(b, 'kuang/grid', [0, 20]);
   return b
     .node(PANEL, { size: [720, 1280] }, [
-      backdrop(b),
-      frame(b, FRAME, [
+      ...dialogScaffold(b, { size: FRAME, ribbon: false }, [
         b.node('toggle_node', { pos: [0, 520] }, tabs).with('ToggleContainer'),
         label(b, 'desc_label', { pos: [0, 458], size: [640, 36] }, { fontSize: 24, colour: '#8a6a52' }),
         grid,

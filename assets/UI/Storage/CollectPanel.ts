@@ -2,7 +2,7 @@
 // badge, box arrows and a 4 x 2 grid of styles), the postcard grid, paging and the close button.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { RedDotType } from '../../../src/game/RedDot/RedDotType';
-import { COMMON, label, picture, slicedSprite, titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { emptyNote } from '../../../src/game/UIView/Public/emptyNote';
 import { ALBUM_TABS } from '../../../src/game/UIView/Storage/CollectPanel';
 import { closableCard, pagingRow } from '../../../src/game/UIView/Storage/storageCardKit';
@@ -74,7 +74,6 @@ export default prefab((b) =>
         PANEL,
         [690, HEIGHT],
         [
-          ...titleRibbon(b, HEIGHT, '图鉴'),
           tabs(b),
           b.node('content1_node', { pos: [0, GRID_Y] }),
           outfitPage(b),
@@ -82,6 +81,7 @@ export default prefab((b) =>
           pagingRow(b, PANEL, -440),
         ],
         [0, -10],
+        '图鉴',
       ),
     ])
     .with(PANEL, {

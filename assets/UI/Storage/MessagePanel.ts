@@ -1,6 +1,6 @@
 // The mailbox: five mail rows, the paging row and the close button.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { titleRibbon } from '../../../src/game/UIView/Public/dialogKit';
+import {} from '../../../src/game/UIView/Public/dialogKit';
 import { closableCard, pagingRow } from '../../../src/game/UIView/Storage/storageCardKit';
 import '../../../src/game/UIView/Storage/MessagePanel';
 
@@ -14,7 +14,9 @@ export default prefab((b) =>
         b,
         PANEL,
         [680, HEIGHT],
-        [...titleRibbon(b, HEIGHT, '邮件'), b.node('content_node', { pos: [0, 60] }), pagingRow(b, PANEL, -410)],
+        [b.node('content_node', { pos: [0, 60] }), pagingRow(b, PANEL, -410)],
+        [0, 0],
+        '邮件',
       ),
     ])
     .with(PANEL, { itemPrefab: b.asset('UI/Storage/MssageItem', 'Prefab') }),

@@ -76,6 +76,10 @@ export interface DialogOptions {
   size: [number, number];
   /** The ribbon's text ("titile_label"); a panel that names itself leaves it empty. */
   title?: string;
+  /** Whether the frame carries the title ribbon (default true); a dialog with a title of its own has none. */
+  ribbon?: boolean;
+  /** Children drawn under the ribbon (an inner panel that reaches up behind it). */
+  behindTitle?: NodeSpec[];
   /** The component whose `onClose` a tap on the backdrop calls; without one the backdrop only blocks touches. */
   closeWith?: string;
   pos?: [number, number];
@@ -83,7 +87,8 @@ export interface DialogOptions {
 
 /** A dialog's scaffolding: the dark backdrop "black", then the frame "kuang" with the title ribbon and the children. */
 export function dialogScaffold(b: PrefabBuilder, o: DialogOptions, children: NodeSpec[]): NodeSpec[] {
-  return [backdrop(b, o.closeWith), frame(b, o.size, [...titleRibbon(b, o.size[1], o.title), ...children], o.pos)];
+  const ribbon = o.ribbon === false ? [] : titleRibbon(b, o.size[1], o.title);
+  return [backdrop(b, o.closeWith), frame(b, o.size, [...(o.behindTitle ?? []), ...ribbon, ...children], o.pos)];
 }
 
 export interface LabelStyle {

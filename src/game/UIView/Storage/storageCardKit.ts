@@ -2,35 +2,33 @@
 // bottom, an item's card, the paging row, and a grid of cell placeholders.
 import type { NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
 import { VerticalTextAlignment } from '../../../engine/ui/labelLayout';
-import { backdrop, COMMON, frame, handlerButton, label, picture, slicedSprite, TEXT_BROWN } from '../Public/dialogKit';
+import { COMMON, handlerButton, label, picture, slicedSprite, TEXT_BROWN, dialogScaffold } from '../Public/dialogKit';
 
-/** The backdrop (a tap on it closes), the frame "kuang" with its children and "关闭" along its bottom edge. */
+/**
+ * The backdrop (a tap on it closes), the frame "kuang" with its children and "关闭" along its bottom edge; with
+ * a title, the title ribbon.
+ */
 export function closableCard(
   b: PrefabBuilder,
   component: string,
   size: [number, number],
   children: NodeSpec[],
   pos: [number, number] = [0, 0],
+  title?: string,
 ): NodeSpec[] {
   return [
-    backdrop(b, component),
-    frame(
-      b,
-      size,
-      [
-        ...children,
-        handlerButton(b, 'btnClose', {
-          handler: 'onClose',
-          pos: [0, -size[1] / 2 + 60],
-          size: [200, 68],
-          colour: 'blue',
-          text: '关闭',
-          component,
-          key: 'close',
-        }),
-      ],
-      pos,
-    ),
+    ...dialogScaffold(b, { size, title, ribbon: title !== undefined, closeWith: component, pos }, [
+      ...children,
+      handlerButton(b, 'btnClose', {
+        handler: 'onClose',
+        pos: [0, -size[1] / 2 + 60],
+        size: [200, 68],
+        colour: 'blue',
+        text: '关闭',
+        component,
+        key: 'close',
+      }),
+    ]),
   ];
 }
 
