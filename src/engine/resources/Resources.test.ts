@@ -171,6 +171,53 @@ describe('asset types', () => {
   });
 });
 
+describe('dependency loading', () => {
+  /** Pictures answer only when released, so a test can see which reads are under way at once. */
+  class GatedSource extends MemorySource {
+    private gates: (() => void)[] = [];
+    override async readText(file: string) {
+      if (file.endsWith('.svg')) {
+        this.reads.push(file);
+        await new Promise<void>((ok) => this.gates.push(ok));
+        return svg('width="10" height="10"');
+      }
+      return super.readText(file);
+    }
+    release() {
+      this.gates.splice(0).forEach((ok) => ok());
+    }
+  }
+
+  it.each([
+    ["a prefab's pictures", 'UI/Two', 'Prefab', ['Img/a.svg', 'Img/b.svg', 'Img/c.svg']],
+    ["a skeleton's parts", 'Spine/dog/dog', 'SkeletonData', ['Spine/dog/a.svg', 'Spine/dog/b.svg', 'Spine/dog/c.svg']],
+  ] as const)('fetches %s together, not one after another', async (_what, path, type, pictures) => {
+    const gated = new GatedSource({
+      'Img/a.svg': '',
+      'Img/b.svg': '',
+      'Img/c.svg': '',
+      'Spine/dog/a.svg': '',
+      'Spine/dog/b.svg': '',
+      'Spine/dog/c.svg': '',
+      'Spine/dog/dog.json': JSON.stringify({ parts: [{ picture: 'a' }, { picture: 'b' }, { picture: 'c' }] }),
+      'UI/Two.ts': prefab((b) =>
+        b.node('Two', [
+          b.node('A').with('Sprite', { spriteFrame: b.asset('Img/a', 'SpriteFrame') }),
+          b.node('B').with('Sprite', { spriteFrame: b.asset('Img/b', 'SpriteFrame') }),
+          b.node('C').with('Sprite', { spriteFrame: b.asset('Img/c', 'SpriteFrame') }),
+        ]),
+      ),
+    });
+    const r = new Resources();
+    r.setSource(gated);
+    const done = r.loadAsync(path, type);
+    await settle();
+    expect(gated.reads.filter((f) => f.endsWith('.svg')).sort()).toEqual(pictures);
+    gated.release();
+    await expect(done).resolves.toBeDefined();
+  });
+});
+
 describe('remote images', () => {
   it.each([
     ['http://example.com/a.png', /only over https/],

@@ -53,9 +53,9 @@ export async function loadFromSource(
     case 'SkeletonData': {
       const a = new SkeletonData();
       a.descriptor = parseJson(await source.readText(file), file);
-      for (const [picture, assetPath] of skeletonPictures(a.descriptor, path)) {
-        a.parts.set(picture, (await loadDependency(assetPath, 'SpriteFrame')) as SpriteFrame);
-      }
+      const pictures = [...skeletonPictures(a.descriptor, path)];
+      const frames = await Promise.all(pictures.map(([, assetPath]) => loadDependency(assetPath, 'SpriteFrame')));
+      pictures.forEach(([picture], i) => a.parts.set(picture, frames[i] as SpriteFrame));
       asset = a;
       break;
     }
@@ -63,7 +63,7 @@ export async function loadFromSource(
       const mod = await source.importModule(file);
       const p = mod.default;
       if (!(p instanceof Prefab)) throw new Error(`${file} does not default-export a prefab`);
-      for (const dep of p.dependencies()) await loadDependency(dep.path, dep.type);
+      await Promise.all(p.dependencies().map((dep) => loadDependency(dep.path, dep.type)));
       asset = p;
       break;
     }
