@@ -1,5 +1,6 @@
 // The browser entry: web backends, the engine loop, then the launch scene. A `?scene=NAME` query runs one of the
-// engine's own pages instead (browser tests, benchmarks); `?testHook` lets a browser test read the game's nodes.
+// engine's own pages instead (browser tests, benchmarks); `?testHook` lets a browser test read the game's nodes,
+// `?benchHook` lets the benchmarks tick and time it.
 import { director, loadPrefabScene } from './engine';
 import { bootWeb, type WebRuntime } from './engine/web';
 import { Lumo } from './game/Lumo/Lumo';
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
     const hook = await import('../e2e/pages/testHook');
     hook.readyWhenDrawn(hook.installTestHook(), runtime);
   }
+  if (query.has('benchHook')) (await import('../bench/page/gameHook')).installGameBenchHook(runtime);
   director.loadScene(LAUNCH_SCENE, (err) => {
     if (err) console.error(`the "${LAUNCH_SCENE}" scene did not load`, err);
   });

@@ -13,8 +13,9 @@ import { demoArt } from '../../e2e/pages/demoArt';
 import { BUTTON_SIZE, benchItems, LABEL_FONT_SIZE, movedOffset, SPRITE_SIZE, type BenchItem } from './benchLayout';
 
 export interface BenchResults {
-  still: { engineMs: number; directMs: number };
-  moving: { engineMs: number; directMs: number };
+  /** Mean ms per frame of each round. */
+  still: { engineMs: number[]; directMs: number[] };
+  moving: { engineMs: number[]; directMs: number[] };
   heap: { beforeBytes: number; afterBytes: number; iterations: number; prefabNodes: number };
   renderer: string;
 }
@@ -120,28 +121,22 @@ function finishGpu(pixi: Renderer): void {
   gl?.finish();
 }
 
-/** Mean milliseconds per frame over a round; the GPU is drained between frames, outside the timing. */
+/** Mean milliseconds per whole frame over a round, the GPU's work finished inside the timing. */
 function timeFrames(pixi: Renderer, frames: number, frame: (t: number) => void, t0: number): number {
-  let total = 0;
+  finishGpu(pixi);
+  const start = performance.now();
   for (let f = 0; f < frames; f++) {
-    const start = performance.now();
     frame(t0 + f);
-    total += performance.now() - start;
     finishGpu(pixi);
   }
-  return total / frames;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return (performance.now() - start) / frames;
 }
 
 function compareFrames(
   pixi: Renderer,
   engineFrame: (t: number) => void,
   directFrame: (t: number) => void,
-): { engineMs: number; directMs: number } {
+): { engineMs: number[]; directMs: number[] } {
   timeFrames(pixi, WARMUP_FRAMES, engineFrame, 0);
   timeFrames(pixi, WARMUP_FRAMES, directFrame, 0);
   const e: number[] = [];
@@ -156,7 +151,7 @@ function compareFrames(
       e.push(timeFrames(pixi, FRAMES_PER_ROUND, engineFrame, r * FRAMES_PER_ROUND));
     }
   }
-  return { engineMs: median(e), directMs: median(d) };
+  return { engineMs: e, directMs: d };
 }
 
 // ---- heap ----

@@ -25,7 +25,8 @@ export interface PixiSceneRendererOptions {
 
 export class PixiSceneRenderer implements SceneRenderer, RenderContext {
   readonly textures = new TextureStore(2);
-  private readonly stage = new Container();
+  /** The whole display list PixiJS draws each frame. */
+  readonly stage = new Container();
   /** Flips y and scales design units to CSS pixels. */
   private readonly sceneLayer = new Container();
   private sceneView: NodeView | null = null;
