@@ -124,7 +124,9 @@ export class Director extends EventTarget {
   preloadScene(name: string, onLoaded?: (err: Error | null) => void): void {
     const factory = this.sceneFactories.has(name) ? null : this.sceneLoader;
     if (!factory) {
-      Promise.resolve().then(() => onLoaded?.(this.sceneFactories.has(name) ? null : new Error(`scene not found: ${name}`)));
+      Promise.resolve().then(() =>
+        onLoaded?.(this.sceneFactories.has(name) ? null : new Error(`scene not found: ${name}`)),
+      );
       return;
     }
     Promise.resolve()

@@ -7,7 +7,10 @@ import type { Component } from './Component';
 import { getComponentClass, getComponentName, type ComponentClass } from './componentRegistry';
 import { lifecycle } from './lifecycle';
 
-/** Bits a renderer reads (and clears) to touch only what changed. */
+/**
+ * Bits a renderer reads (and clears) to touch only what changed. Setting any bit on a node sets DESCENDANT on its
+ * ancestors, so a renderer skips every subtree where nothing changed.
+ */
 export const RenderDirty = {
   TRANSFORM: 1,
   OPACITY: 2,
@@ -15,7 +18,11 @@ export const RenderDirty = {
   CONTENT: 8,
   CHILDREN: 16,
   ACTIVE: 32,
-  ALL: 63,
+  /** A component was added, removed, enabled or disabled. */
+  COMPONENTS: 64,
+  ALL: 127,
+  /** Something below the node changed. */
+  DESCENDANT: 128,
 } as const;
 
 let nextNodeId = 1;
@@ -46,8 +53,7 @@ export class Node extends EventTarget {
   private _zIndex = 0;
   private _attachOrder = 0;
   private static attachCounter = 0;
-  /** Renderer bookkeeping: see RenderDirty. */
-  renderDirty: number = RenderDirty.ALL;
+  private _renderDirty: number = RenderDirty.ALL;
   /** Renderer-owned handle (display object); never read by the engine. */
   renderHandle: unknown = null;
   /** Replaceable hit test in node space (anchor at the origin); default is the content rectangle. */
@@ -55,6 +61,18 @@ export class Node extends EventTarget {
   /** Set on the root node of a scene. */
   isSceneRoot = false;
   private _renderGroup = '';
+
+  /** Renderer bookkeeping: see RenderDirty. */
+  get renderDirty(): number {
+    return this._renderDirty;
+  }
+  set renderDirty(bits: number) {
+    this._renderDirty = bits;
+    if (!bits) return;
+    for (let p = this._parent; p && !(p._renderDirty & RenderDirty.DESCENDANT); p = p._parent) {
+      p._renderDirty |= RenderDirty.DESCENDANT;
+    }
+  }
 
   constructor(name = 'New Node') {
     super();
@@ -262,6 +280,7 @@ export class Node extends EventTarget {
     const comp = new ctor();
     comp.node = this;
     this._components.push(comp);
+    this.renderDirty |= RenderDirty.COMPONENTS;
     if (this._activeInHierarchy) lifecycle.activateComponent(comp);
     return comp;
   }
@@ -270,6 +289,7 @@ export class Node extends EventTarget {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this.renderDirty |= RenderDirty.COMPONENTS;
     if (this._activeInHierarchy) lifecycle.activateComponent(comp);
   }
 
@@ -304,7 +324,8 @@ export class Node extends EventTarget {
   }
 
   removeComponent(comp: Component | ComponentClass | string): void {
-    const c = comp instanceof Object && 'node' in (comp as object) ? (comp as Component) : this.getComponent(comp as any);
+    const c =
+      comp instanceof Object && 'node' in (comp as object) ? (comp as Component) : this.getComponent(comp as any);
     if (c && c.node === this) c.destroy();
   }
 
@@ -312,6 +333,7 @@ export class Node extends EventTarget {
   _detachComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this.renderDirty |= RenderDirty.COMPONENTS;
   }
 
   // ---- transform ----

@@ -19,7 +19,14 @@ export class Scheduler {
   private paused = new WeakSet<object>();
   private updaters: { fn: (dt: number) => void; removed: boolean }[] = [];
 
-  schedule(callback: (dt: number) => void, target: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0, paused = false): void {
+  schedule(
+    callback: (dt: number) => void,
+    target: object,
+    interval = 0,
+    repeat = REPEAT_FOREVER,
+    delay = 0,
+    paused = false,
+  ): void {
     const existing = this.timers.find((t) => !t.removed && t.callback === callback && t.target === target);
     if (existing) {
       // Re-scheduling updates the timer in place.
@@ -31,7 +38,16 @@ export class Scheduler {
       return;
     }
     if (paused) this.paused.add(target);
-    this.timers.push({ callback, target, interval, repeatsLeft: repeat, delay, elapsed: 0, firstDone: false, removed: false });
+    this.timers.push({
+      callback,
+      target,
+      interval,
+      repeatsLeft: repeat,
+      delay,
+      elapsed: 0,
+      firstDone: false,
+      removed: false,
+    });
   }
 
   unschedule(callback: (dt: number) => void, target: object): void {

@@ -39,7 +39,10 @@ export class View extends EventTarget {
   }
   /** Canvas size in device pixels. */
   getCanvasSize(): Size {
-    return new Size(Math.round(this.frame.width * this.devicePixelRatio), Math.round(this.frame.height * this.devicePixelRatio));
+    return new Size(
+      Math.round(this.frame.width * this.devicePixelRatio),
+      Math.round(this.frame.height * this.devicePixelRatio),
+    );
   }
 
   /** Frame pixels per design unit. */

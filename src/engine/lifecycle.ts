@@ -3,6 +3,10 @@ import type { Node } from './Node';
 import type { Component } from './Component';
 import { scheduler } from './Scheduler';
 
+/** RenderDirty.ACTIVE and RenderDirty.COMPONENTS (Node imports this module, so the values are repeated here). */
+const ACTIVE_BIT = 32;
+const COMPONENTS_BIT = 64;
+
 class Lifecycle {
   private updating: Component[] = [];
   private lateUpdating: Component[] = [];
@@ -15,7 +19,7 @@ class Lifecycle {
     const collect = (n: Node) => {
       if (!n.isValid || !n.active) return;
       n._activeInHierarchy = true;
-      n.renderDirty |= 32;
+      n.renderDirty |= ACTIVE_BIT;
       nodes.push(n);
       for (const c of n.children) collect(c);
     };
@@ -42,7 +46,7 @@ class Lifecycle {
       if (!n._activeInHierarchy) return;
       for (const c of n.components.slice()) if (c._enabledInHierarchy) this.disableComponent(c);
       n._activeInHierarchy = false;
-      n.renderDirty |= 32;
+      n.renderDirty |= ACTIVE_BIT;
       for (const ch of n.children) walk(ch);
       n.emit('active-in-hierarchy-changed', n);
     };
@@ -65,6 +69,7 @@ class Lifecycle {
       if (!c.enabled || c._destroyed || !c.node.activeInHierarchy) return;
     }
     c._enabledInHierarchy = true;
+    c.node.renderDirty |= COMPONENTS_BIT;
     scheduler.resumeTarget(c);
     if (c.update) this.updating.push(c);
     if (c.lateUpdate) this.lateUpdating.push(c);
@@ -75,6 +80,7 @@ class Lifecycle {
   disableComponent(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
+    c.node.renderDirty |= COMPONENTS_BIT;
     scheduler.pauseTarget(c);
     this.listsDirty = true;
     c.onDisable?.();
@@ -130,7 +136,8 @@ class Lifecycle {
 
   runLateUpdates(dt: number): void {
     this.compact();
-    for (const c of this.lateUpdating.slice()) if (c._enabledInHierarchy && c._started && !c._destroyed) c.lateUpdate!(dt);
+    for (const c of this.lateUpdating.slice())
+      if (c._enabledInHierarchy && c._started && !c._destroyed) c.lateUpdate!(dt);
   }
 
   private compact(): void {

@@ -13,6 +13,8 @@ export class NodeView {
   maskOf: Component | null = null;
   /** node.components.length when the render components were last looked up. */
   componentCount = -1;
+  /** Hidden under a later sibling that covers the screen. */
+  covered = false;
   /** Child views in the order last applied to the container. */
   childViews: NodeView[] = [];
   /** The drawable display object currently under the container. */

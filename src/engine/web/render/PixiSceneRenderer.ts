@@ -1,11 +1,13 @@
-// Mirrors the engine's node tree into PixiJS display objects, touching only what the nodes' dirty bits name.
+// Mirrors the engine's node tree into PixiJS display objects, touching only what the nodes' dirty bits name and
+// leaving out what lies under an opaque picture that covers the whole screen.
 // The scene is drawn in design units with y up: one flip at the stage root maps it onto the y-down canvas.
-import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, Texture, type Renderer } from 'pixi.js';
 import type { SceneRenderer } from '../../Director';
 import { RenderDirty, type Node } from '../../Node';
 import type { Scene } from '../../Scene';
 import { ResolutionPolicy, type View } from '../../View';
 import type { Drawable as UiDrawable } from '../../ui/Drawable';
+import { Sprite, SpriteType } from '../../ui/Sprite';
 import { drawableFactoryFor, maskFactoryFor, type DrawableView, type RenderContext } from './Drawable';
 import { NodeView, viewOf } from './NodeView';
 import { TextureStore } from './TextureStore';
@@ -112,14 +114,37 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
     return v;
   }
 
+  /**
+   * Brings the node's display objects up to date, then its children's. A node with no dirty bits is skipped with
+   * its whole subtree; hidden subtrees and subtrees under a screen-covering sibling keep their bits until they
+   * show again.
+   */
   private sync(v: NodeView): void {
     const node = v.node;
     const dirty = node.renderDirty;
+    if (!dirty) return;
     const c = v.container;
-    if (dirty & RenderDirty.ACTIVE) c.visible = node.active;
-    // Hidden subtrees keep their dirty bits until they show again.
+    if (dirty & RenderDirty.ACTIVE) c.visible = node.active && !v.covered;
     if (!node.active) return;
     node.renderDirty = 0;
+    if (dirty & RenderDirty.ALL) this.syncOwn(v, dirty);
+    const kids = v.childViews;
+    const first = this.firstUncovered(v);
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      const covered = i < first;
+      if (covered !== k.covered) {
+        k.covered = covered;
+        k.container.visible = k.node.active && !covered;
+      }
+      if (!covered) this.sync(k);
+    }
+  }
+
+  /** The node's own transform, opacity, components, drawable, mask and child list. */
+  private syncOwn(v: NodeView, dirty: number): void {
+    const node = v.node;
+    const c = v.container;
     if (dirty & RenderDirty.TRANSFORM) {
       c.position.set(node.x, node.y);
       c.scale.set(node.scaleX, node.scaleY);
@@ -127,14 +152,15 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
     }
     if (dirty & RenderDirty.OPACITY) c.alpha = node.opacity / 255;
     if (dirty & RenderDirty.CONTENT) c.isRenderGroup = node.renderGroup !== '';
-    if (dirty & RenderDirty.CONTENT || node.components.length !== v.componentCount) this.bindComponents(v);
+    if (dirty & (RenderDirty.CONTENT | RenderDirty.COMPONENTS) || node.components.length !== v.componentCount) {
+      this.bindComponents(v);
+    }
     if (v.drawable) {
-      const comp = v.drawableOf!;
-      v.drawable.display.visible = comp.enabledInHierarchy;
+      v.drawable.display.visible = v.drawableOf!.enabledInHierarchy;
       if (dirty & DRAWABLE_BITS) {
         v.drawable.update(dirty);
         v.attachDisplay();
-        v.drawable.display.alpha = (comp as UiDrawable).ownOpacity / 255;
+        v.drawable.display.alpha = (v.drawableOf as UiDrawable).ownOpacity / 255;
       }
     }
     if (v.mask) {
@@ -142,8 +168,48 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
       v.applyMask(v.maskOf!.enabledInHierarchy);
     }
     if (dirty & RenderDirty.CHILDREN) this.syncChildren(v);
+  }
+
+  /**
+   * Children before this index are hidden under a later child that covers the whole screen with an opaque
+   * picture; 0 when none does.
+   */
+  private firstUncovered(v: NodeView): number {
     const kids = v.childViews;
-    for (let i = 0; i < kids.length; i++) this.sync(kids[i]);
+    for (let i = kids.length - 1; i > 0; i--) if (this.coversScreen(kids[i])) return i;
+    return 0;
+  }
+
+  /** Whether the view draws an opaque picture over the whole screen before anything else of its own. */
+  private coversScreen(v: NodeView): boolean {
+    for (let x: NodeView | undefined = v; x; x = x.childViews[0]) {
+      const node = x.node;
+      if (!node.active || node.opacity < 255 || x.mask) return false;
+      if (x.drawable) return this.opaqueOverScreen(x);
+    }
+    return false;
+  }
+
+  private opaqueOverScreen(v: NodeView): boolean {
+    const comp = v.drawableOf;
+    if (!(comp instanceof Sprite) || !comp.enabledInHierarchy || comp.type === SpriteType.FILLED) return false;
+    if (comp.ownOpacity < 255) return false;
+    const frame = comp.spriteFrame;
+    if (!frame || !(frame.texture instanceof Texture) || !this.textures.isOpaque(frame.texture)) return false;
+    for (let p = v.node.parent; p; p = p.parent) {
+      if (p.opacity < 255 || viewOf(p)?.mask) return false;
+    }
+    const box = v.node.getBoundingBoxToWorld();
+    const frameSize = this.view.getFrameSize();
+    const topLeft = this.view.frameToScene(0, 0);
+    const bottomRight = this.view.frameToScene(frameSize.width, frameSize.height);
+    const EPS = 0.5;
+    return (
+      box.xMin <= Math.min(topLeft.x, bottomRight.x) + EPS &&
+      box.yMin <= Math.min(topLeft.y, bottomRight.y) + EPS &&
+      box.xMax >= Math.max(topLeft.x, bottomRight.x) - EPS &&
+      box.yMax >= Math.max(topLeft.y, bottomRight.y) - EPS
+    );
   }
 
   /** Finds the node's render component and mask component, making or dropping their views. */

@@ -7,6 +7,7 @@ type Entry = { texture: Texture | null; failed: boolean; waiting: (() => void)[]
 
 export class TextureStore {
   private entries = new Map<string, Entry>();
+  private opaque = new WeakMap<Texture, boolean>();
 
   /** @param svgResolution device pixels per picture unit used when rasterising SVG. */
   constructor(private readonly svgResolution = 2) {}
@@ -98,10 +99,38 @@ export class TextureStore {
     return new Texture({ source: new CanvasSource({ resource: canvas, resolution: res }) });
   }
 
+  /**
+   * Whether every pixel of a decoded picture is fully opaque (read once per texture). Only pictures this store
+   * rasterised can be read; any other counts as not opaque.
+   */
+  isOpaque(texture: Texture): boolean {
+    let known = this.opaque.get(texture);
+    if (known === undefined) {
+      known = allPixelsOpaque(texture);
+      this.opaque.set(texture, known);
+    }
+    return known;
+  }
+
   destroy(): void {
     for (const e of this.entries.values()) e.texture?.destroy(true);
     this.entries.clear();
   }
+}
+
+function allPixelsOpaque(texture: Texture): boolean {
+  const canvas = texture.source.resource;
+  if (!(canvas instanceof HTMLCanvasElement)) return false;
+  const res = texture.source.resolution;
+  const f = texture.frame;
+  const x = Math.floor(f.x * res);
+  const y = Math.floor(f.y * res);
+  const w = Math.max(1, Math.floor(f.width * res));
+  const h = Math.max(1, Math.floor(f.height * res));
+  const data = canvas.getContext('2d')?.getImageData(x, y, w, h).data;
+  if (!data) return false;
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return true;
 }
 
 /** Bundle files, data and blob URLs, and https; never plain http from elsewhere. */
