@@ -1,7 +1,9 @@
 // The offline catch-up at start, measured headless: a saved game with six shelves of 100 bottles and twenty
 // growing plots is started after a time away, as start-up does it (the record restored, the clock created,
-// which replays the time away, the sales clock, the first tick of the day and hour). Loaded through Vite's
-// module runner, since the game finds its optional parts by file at build time.
+// which replays the time away, the sales clock, the first tick of the day and hour). The figure is the
+// catch-up alone: the offline sales and the replay of the game state, timed where the clock calls them, without
+// the start-up around them that both cases share. Loaded through Vite's module runner, since the game finds its
+// optional parts by file at build time.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { bootHeadless, MemoryStorage } from '../src/engine/headless';
@@ -35,7 +37,10 @@ export const CASES = {
 };
 
 export interface CatchUpRun {
+  /** Time in the catch-up itself (offline sales and the game state's replay). */
   ms: number;
+  /** The whole start around it, for reference. */
+  startMs: number;
   /** Bottles sold by the catch-up. */
   sold: number;
 }
@@ -110,12 +115,35 @@ function prepare(): void {
   });
 }
 
-/** One start after the time away; the clock is read before and after. */
+let inCatchUp = 0;
+
+/** Adds the time spent in `method` of `proto` to the catch-up total. */
+function timeCatchUpStep<T extends object>(proto: T, method: keyof T & string): void {
+  const original = proto[method] as (...args: unknown[]) => unknown;
+  (proto as Record<string, unknown>)[method] = function (this: unknown, ...args: unknown[]) {
+    const t = performance.now();
+    try {
+      return original.apply(this, args);
+    } finally {
+      inCatchUp += performance.now() - t;
+    }
+  };
+}
+
+let timed = false;
+
+/** One start after the time away; the catch-up's own steps are timed inside it. */
 export function runCatchUp(c: CatchUpCase): CatchUpRun {
   prepare();
+  if (!timed) {
+    timed = true;
+    timeCatchUpStep(ShopSalesTimeManger.prototype, 'CalculateOfflineSalesByTime');
+    timeCatchUpStep(UserDataManager.prototype, 'CalculateOfflineTime');
+  }
   return quiet(() => {
     const storage = savedGame();
     const h = bootHeadless({ storage, now: LEFT_AT + c.awayMs });
+    inCatchUp = 0;
     const started = performance.now();
     const state = startState(storage);
     state.Init();
@@ -123,11 +151,12 @@ export function runCatchUp(c: CatchUpCase): CatchUpRun {
     ShopSalesTimeManger.getInstance();
     h.clock.advance(1010);
     clock.update();
-    const ms = performance.now() - started;
+    const startMs = performance.now() - started;
+    const ms = inCatchUp;
     const sold = SHELF_PERFUMES.length * BOTTLES - Object.values(state.ShopShelves).reduce((n, s) => n + s.count, 0);
     h.step(1);
     resetGame();
-    return { ms, sold };
+    return { ms, startMs, sold };
   });
 }
 
@@ -150,6 +179,8 @@ export function measureOfflineCatchUp(rounds = 31): CatchUpResults {
   }
   const month: number[] = [];
   const hour: number[] = [];
+  const monthStart: number[] = [];
+  const hourStart: number[] = [];
   let monthRun = runCatchUp(CASES.month);
   let hourRun = runCatchUp(CASES.hour);
   for (let i = 0; i < rounds; i++) {
@@ -157,8 +188,10 @@ export function measureOfflineCatchUp(rounds = 31): CatchUpResults {
     hourRun = runCatchUp(CASES.hour);
     month.push(monthRun.ms);
     hour.push(hourRun.ms);
+    monthStart.push(monthRun.startMs);
+    hourStart.push(hourRun.startMs);
   }
-  const m = { ms: median(month), sold: monthRun.sold };
-  const h = { ms: median(hour), sold: hourRun.sold };
+  const m = { ms: median(month), startMs: median(monthStart), sold: monthRun.sold };
+  const h = { ms: median(hour), startMs: median(hourStart), sold: hourRun.sold };
   return { month: m, hour: h, ratio: m.ms / h.ms };
 }

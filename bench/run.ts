@@ -8,7 +8,7 @@
 //    200 rounds of the main panels.
 // BENCH_ROUNDS sets the rounds of the start-up figures (default 3).
 import path from 'node:path';
-import { build, createServer } from 'vite';
+import { build } from 'vite';
 import { chromium, type Browser } from 'playwright-core';
 import { serveStatic } from '../e2e/support/staticServer';
 import { DIST, ensureBuilt, REPO_ROOT } from '../e2e/support/build';
@@ -16,6 +16,7 @@ import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support
 import type { BenchResults } from './page/benchPage';
 import { baselineStart, coldStart, MAIN_PANELS, reloadRound, steadyScreens, type ReloadRound } from './game/gameBench';
 import { ms, printRows, type Row } from './stats';
+import { withViteModule } from './viteModules';
 
 const TARGETS = {
   still: 1.25,
@@ -68,20 +69,10 @@ async function buildBlankPage(): Promise<void> {
 }
 
 /** The saved game's storage entries, made through Vite so the game's build settings resolve as in the build. */
-async function savedGameStorage(): Promise<Record<string, string>> {
-  const vite = await createServer({
-    root: REPO_ROOT,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const mod = (await vite.ssrLoadModule('/bench/game/midGameSave.ts')) as typeof import('./game/midGameSave');
-    return mod.midGameStorage(Date.now());
-  } finally {
-    await vite.close();
-  }
+function savedGameStorage(): Promise<Record<string, string>> {
+  return withViteModule('/bench/game/midGameSave.ts', (mod: typeof import('./game/midGameSave')) =>
+    mod.midGameStorage(Date.now()),
+  );
 }
 
 async function enginePage(browser: Browser, url: string): Promise<number> {

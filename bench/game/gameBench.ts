@@ -194,6 +194,13 @@ const panelShown = (path: string) => {
   return `w.__engine.box('Canvas/${name}') !== null`;
 };
 
+/** From the title (once its notice has gone) to the main screen drawn: ms since the tap. */
+async function enterMainScreen(page: Page): Promise<number> {
+  await page.waitForTimeout(NOTICE_MS);
+  const tapped = await tapAt(page, TITLE_BUTTON);
+  return msUntilDrawn(page, tapped, `${panelShown('UI/Main/MainUI')} && ${panelShown(MAIN_PANELS[0][0])}`);
+}
+
 /** A returning player: the game loaded once with the save, then reloaded and timed. */
 export async function reloadRound(
   browser: Browser,
@@ -207,13 +214,7 @@ export async function reloadRound(
     await titleTime(page);
     await page.reload();
     const titleMs = await titleTime(page);
-    await page.waitForTimeout(NOTICE_MS);
-    const tapped = await tapAt(page, TITLE_BUTTON);
-    const tapToMainMs = await msUntilDrawn(
-      page,
-      tapped,
-      `${panelShown('UI/Main/MainUI')} && ${panelShown(MAIN_PANELS[0][0])}`,
-    );
+    const tapToMainMs = await enterMainScreen(page);
     const openings: ReloadRound['openings'] = {};
     for (const [path, key] of MAIN_PANELS.slice(1)) {
       const button = `Canvas/MainUI/bottom_center/btn${key[0].toUpperCase()}${key.slice(1)}`;
@@ -261,9 +262,7 @@ export async function steadyScreens(
     const page = await openGame(context, baseUrl, storage);
     await page.goto(`${baseUrl}?testHook&benchHook`);
     await titleTime(page);
-    await page.waitForTimeout(NOTICE_MS);
-    const tapped = await tapAt(page, TITLE_BUTTON);
-    await msUntilDrawn(page, tapped, `${panelShown('UI/Main/MainUI')} && ${panelShown(MAIN_PANELS[0][0])}`);
+    await enterMainScreen(page);
     const settle = async (ready: string) => {
       await msUntilDrawn(page, 0, ready);
       await page.waitForTimeout(800);
