@@ -159,6 +159,20 @@ describe('the sale interval', () => {
     expect(sales.SaleInterval).toBe(30);
     expect(sales.CanSell).toBe(false);
   });
+
+  it('drops the promotion bonus once its end has passed by the clock, with no screen to announce it', () => {
+    const g = makeSalesGame();
+    g.shelves([['3005', 50], null]);
+    g.user.Player.ShopAdEndTime = g.clock.now + 10_000;
+    const sales = g.start();
+    g.seconds(9);
+    g.clock.now += 9_000;
+    expect(sales.SaleInterval).toBeCloseTo(30 / 2, 9);
+    g.clock.now += 1_000;
+    g.seconds(1);
+    expect(sales.SaleInterval).toBeCloseTo(30 / 1.5, 9);
+    expect(g.events).not.toContain(E.UPDATE_SHOP_AD_TIME);
+  });
 });
 
 describe('selling in turn', () => {
