@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Color, director, EngineEvent, game, Node, ResolutionPolicy, Scene, view } from '../../engine';
 import { Label } from '../../engine/ui/Label';
+import { input } from '../../engine/input/InputDispatcher';
 import { LMAssetManager } from './Asset/LMAssetManager';
 import { LMAudioManager } from './Audio/LMAudioManager';
 import { Lumo, type LMFrameworkManagers } from './Lumo';
@@ -109,6 +110,22 @@ describe('Lumo', () => {
     }
     Lumo.GlobalTouchEnable = true;
     expect(node.active).toBe(false);
+  });
+
+  it('while touches are disabled, keeps the mouse from hovering what lies below the blocker', () => {
+    const scene = runScene();
+    Lumo.ScreenAdaptation(720, 1280, LMResolutionPolicy.FIXED_WIDTH);
+    const button = new Node('Button');
+    button.setContentSize(100, 100);
+    button.setPosition(360, 640);
+    const seen: string[] = [];
+    for (const type of ['mouseenter', 'mouseleave']) button.on(type, () => seen.push(type));
+    scene.addChild(button);
+    input.mouseMove(360, 640);
+    Lumo.GlobalTouchEnable = false;
+    input.mouseMove(365, 640);
+    input.mouseMove(360, 645);
+    expect(seen).toEqual(['mouseenter', 'mouseleave']);
   });
 
   it('shows overlapping tips at the centre and removes each after 0.5 s plus its seconds', () => {
