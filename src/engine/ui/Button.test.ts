@@ -11,7 +11,7 @@ import { EventHandler } from './EventHandler';
 import { Sprite } from './Sprite';
 import { Toggle } from './Toggle';
 import { ToggleContainer } from './ToggleContainer';
-import { addNode, bootUi } from './testKit';
+import { addNode, bootUi, walkButtonStates } from './testKit';
 
 class Panel extends Component {
   log: string[] = [];
@@ -130,23 +130,10 @@ describe('Button', () => {
     const frames = Object.fromEntries(
       ['normal', 'hover', 'pressed', 'disabled'].map((n) => [n, SpriteFrame.create(n, n + '.png', 10, 10)]),
     );
-    /** Moves the mouse onto the button, presses, releases, moves off, and disables it; the shown look after each. */
     function walkStates(button: Button, look: () => string): string[] {
       const sprite = button.node.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = frames.normal;
-      const seen = [look()];
-      input.mouseMove(360, 640);
-      seen.push(look());
-      input.touchStart(1, 360, 640);
-      seen.push(look());
-      input.touchEnd(1, 360, 640);
-      seen.push(look());
-      input.mouseMove(10, 10);
-      seen.push(look());
-      button.interactable = false;
-      input.mouseMove(360, 640);
-      seen.push(look());
-      return seen;
+      return walkButtonStates(button, 360, 640, look);
     }
 
     it('SPRITE shows the normal, hover, pressed and disabled frames', () => {

@@ -1,4 +1,5 @@
 // Helpers for the UI components' tests: a headless game with a predictable text measurer, and quick nodes.
+import { input } from '../input/InputDispatcher';
 import { bootHeadless, type Headless } from '../headless/bootHeadless';
 import { Node } from '../Node';
 import { sys } from '../sys';
@@ -39,4 +40,32 @@ export function addNode(parent: Node, name: string, nodeSpec: NodeSpec = {}): No
   n.setPosition(nodeSpec.x ?? 0, nodeSpec.y ?? 0);
   parent.addChild(n);
   return n;
+}
+
+/**
+ * Walks a button at (x, y) through its states with the mouse and a finger: at rest, mouse over, pressed,
+ * released under the mouse, mouse gone, then disabled with the mouse back over it. Gives `look()` after each.
+ */
+export function walkButtonStates(
+  button: { interactable: boolean },
+  x: number,
+  y: number,
+  look: () => string,
+): string[] {
+  const seen = [look()];
+  const steps = [
+    () => input.mouseMove(x, y),
+    () => input.touchStart(1, x, y),
+    () => input.touchEnd(1, x, y),
+    () => input.mouseMove(x + 1000, y + 1000),
+    () => {
+      button.interactable = false;
+      input.mouseMove(x, y);
+    },
+  ];
+  for (const step of steps) {
+    step();
+    seen.push(look());
+  }
+  return seen;
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SpriteFrame } from '../../engine/assets';
 import { bootHeadless } from '../../engine/headless/bootHeadless';
-import { input } from '../../engine/input/InputDispatcher';
 import { Node } from '../../engine/Node';
 import { ButtonTransition } from '../../engine/ui/Button';
 import { Sprite } from '../../engine/ui/Sprite';
+import { walkButtonStates } from '../../engine/ui/testKit';
 import { LMButton } from './LMButton';
 
 const frame = (name: string) => SpriteFrame.create(name, name + '.png', 10, 10);
@@ -31,11 +31,11 @@ describe('LMButton', () => {
 
 describe('LMButton sprite states', () => {
   it.each([
-    // useNormal, frames given, the frame shown at rest, under the mouse, pressed, disabled
-    [true, ['normal', 'pressed', 'disabled'], ['normal', 'normal', 'pressed', 'disabled']],
-    [true, ['normal', 'hover', 'pressed'], ['normal', 'hover', 'pressed', 'hover']],
-    [false, ['normal', 'hover', 'pressed', 'disabled'], ['none', 'hover', 'pressed', 'disabled']],
-    [false, ['normal', 'pressed'], ['none', 'none', 'pressed', 'none']],
+    // useNormal, frames given, the frame shown at rest, under the mouse, pressed, released, mouse gone, disabled
+    [true, ['normal', 'pressed', 'disabled'], ['normal', 'normal', 'pressed', 'normal', 'normal', 'disabled']],
+    [true, ['normal', 'hover', 'pressed'], ['normal', 'hover', 'pressed', 'hover', 'normal', 'normal']],
+    [false, ['normal', 'hover', 'pressed', 'disabled'], ['none', 'hover', 'pressed', 'hover', 'none', 'disabled']],
+    [false, ['normal', 'pressed'], ['none', 'none', 'pressed', 'none', 'none', 'none']],
   ])('useNormal %s with %j shows %j', (useNormal, given, shown) => {
     const h = bootHeadless();
     const node = new Node('Button');
@@ -53,15 +53,6 @@ describe('LMButton sprite states', () => {
       disabledSprite: set('disabled'),
     });
     h.scene.addChild(node);
-    const look = () => sprite.spriteFrame?.path ?? 'none';
-    const seen = [look()];
-    input.mouseMove(360, 640);
-    seen.push(look());
-    input.touchStart(1, 360, 640);
-    seen.push(look());
-    input.touchEnd(1, 360, 640);
-    button.interactable = false;
-    seen.push(look());
-    expect(seen).toEqual(shown);
+    expect(walkButtonStates(button, 360, 640, () => sprite.spriteFrame?.path ?? 'none')).toEqual(shown);
   });
 });

@@ -11,7 +11,8 @@ export class LMButton extends Button {
   isSwallowTouches = true;
 
   protected frameForState(state: ButtonState): SpriteFrame | null | undefined {
-    if (this.useNormal) return this.stateFrame(state) ?? undefined;
+    // Hover without a frame of its own looks normal, as on any button.
+    if (this.useNormal) return super.frameForState(state);
     return state === 'normal' ? null : this.stateFrame(state);
   }
 
