@@ -2,7 +2,7 @@
 // engine's own pages instead (browser tests, benchmarks); `?testHook` lets a browser test read the game's nodes,
 // `?benchHook` lets the benchmarks tick and time it.
 import { director, loadPrefabScene } from './engine';
-import { bootWeb, type WebRuntime } from './engine/web';
+import { bootWeb, DurableCopy, type WebRuntime } from './engine/web';
 import { Lumo } from './game/Lumo/Lumo';
 import { installWebPlatform } from './platform/web/installWebPlatform';
 
@@ -21,7 +21,9 @@ async function main(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
   const requested = query.get('scene');
   const page = requested && Object.hasOwn(devPages, requested) ? requested : null;
-  const runtime = await bootWeb({ manualLoop: page === 'bench', background: 0x1d1a24 });
+  // The storage's durable copy is read before anything of the game reads the storage.
+  const durable = await DurableCopy.open();
+  const runtime = await bootWeb({ manualLoop: page === 'bench', background: 0x1d1a24, durable });
   director.setSceneLoader(loadPrefabScene);
   if (page) {
     await (await devPages[page]()).run(runtime);

@@ -14,6 +14,7 @@ import { bindPointerInput } from './PointerInput';
 import { PixiSceneRenderer } from './render/PixiSceneRenderer';
 import { WebAssetSource } from './WebAssetSource';
 import { DomEditBoxHost } from './DomEditBoxHost';
+import type { DurableMirror } from './DurableCopy';
 
 export interface WebRuntime {
   canvas: HTMLCanvasElement;
@@ -31,10 +32,12 @@ export interface BootOptions {
   /** Leave the frame loop stopped (benchmarks tick by hand). */
   manualLoop?: boolean;
   preference?: 'webgl' | 'webgpu' | 'canvas';
+  /** The storage's durable copy, opened before the boot (DurableCopy.open). */
+  durable?: DurableMirror | null;
 }
 
 export async function bootWeb(options: BootOptions = {}): Promise<WebRuntime> {
-  const backends = installWebBackends();
+  const backends = installWebBackends(window, options.durable ?? null);
   resources.setSource(new WebAssetSource());
   const canvas = document.createElement('canvas');
   canvas.id = 'game-canvas';

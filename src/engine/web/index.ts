@@ -11,6 +11,7 @@ export {
 } from './render/Drawable';
 export { TextureStore } from './render/TextureStore';
 export { WebStorage } from './WebStorage';
+export { DurableCopy, type DurableEntry, type DurableMirror } from './DurableCopy';
 export { WebAudio } from './WebAudio';
 export { CanvasTextMeasurer, cssFont } from './CanvasTextMeasurer';
 export { bindPageVisibility } from './pageVisibility';

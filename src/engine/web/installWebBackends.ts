@@ -2,6 +2,7 @@
 import { sys } from '../sys';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { WebAudio } from './WebAudio';
+import type { DurableMirror } from './DurableCopy';
 import { WebStorage } from './WebStorage';
 
 export interface WebBackends {
@@ -10,8 +11,9 @@ export interface WebBackends {
   textMeasurer: CanvasTextMeasurer;
 }
 
-export function installWebBackends(win: Window = window): WebBackends {
-  const storage = new WebStorage();
+/** `durable` is the storage's durable copy, opened before the boot (see DurableCopy). */
+export function installWebBackends(win: Window = window, durable: DurableMirror | null = null): WebBackends {
+  const storage = new WebStorage(undefined, durable);
   const audio = new WebAudio(undefined, win);
   const textMeasurer = new CanvasTextMeasurer();
   const ua = win.navigator.userAgent;
