@@ -63,6 +63,10 @@ describe('picture files', () => {
     ...filesUnder(join(assetsDir, 'Tutor'), '.svg'),
   ];
 
+  // The main screens' backgrounds span a desktop window (2304 wide) and get a larger allowance.
+  const isSceneBackground = (f: string): boolean =>
+    /[/\\]Img[/\\]UI[/\\]Bg[/\\]/.test(f) && !/loading|blackmarket/.test(f);
+
   it('are small vector files without embedded bitmaps', () => {
     const bad = svgs.filter((f) => {
       const text = readFileSync(f, 'utf8');
@@ -70,7 +74,7 @@ describe('picture files', () => {
         !/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/.test(text) ||
         !text.endsWith('</svg>') ||
         /<image|data:image/.test(text) ||
-        statSync(f).size > 12_000
+        statSync(f).size > (isSceneBackground(f) ? 20_000 : 12_000)
       );
     });
     expect(bad).toEqual([]);

@@ -9,6 +9,7 @@ import { CAT_UI, caption, pageRow, progressBar } from '../../../src/game/UIView/
 import { TILE_GRID, TILE_SIZE } from '../../../src/game/UIView/Cat/catTiles';
 import { gridPosition } from '../../../src/game/UIView/Storage/gridPosition';
 import { JOURNEY_BAR_WIDTH } from '../../../src/game/UIView/Cat/CatTravelItem';
+import { sceneBackdrop } from '../../../src/game/UIView/Public/sceneBackdrop';
 import '../../../src/game/UIView/Cat/CatPanel';
 
 const C = 'CatPanel';
@@ -109,7 +110,7 @@ export default prefab((b) =>
         .with(...slicedSprite(b, 'Tutor/baise'))
         .with('Widget', STRETCH)
         .with('BlockInputEvents'),
-      picture(b, 'bg', {}, 'Img/UI/Bg/catnest'),
+      ...sceneBackdrop(b, 'Img/UI/Bg/catnest', { top: '#ffe6f0', bottom: '#f7e0cf' }),
       b
         .node(
           'toggle_node',

@@ -3,6 +3,7 @@
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { COMMON, handlerButton, label, slicedSprite, TEXT_BROWN } from '../../../src/game/UIView/Public/dialogKit';
 import { npcCharacterNodes } from '../../../src/game/UIView/Character/npcCharacterPrefab';
+import { sceneBackdrop } from '../../../src/game/UIView/Public/sceneBackdrop';
 import '../../../src/game/UIView/Fragrance/FragrancePanel';
 import '../../../src/game/Tutor/TutorNode';
 
@@ -28,7 +29,7 @@ const BUTTONS: {
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      b.node('bg', { size: [720, 1280] }).with('Sprite', { spriteFrame: b.asset('Img/UI/Bg/workshop', 'SpriteFrame') }),
+      ...sceneBackdrop(b, 'Img/UI/Bg/workshop', { top: '#f7e3ff', bottom: '#f3d9bf' }),
       b.node('menu', { pos: [MENU_X, 10] }, [
         b.node('menuBg', { size: [280, 470] }).with(...slicedSprite(b, COMMON + 'panel')),
         ...BUTTONS.flatMap((o) => [

@@ -6,6 +6,7 @@ import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/p
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
 import { label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { COMMON, GARDEN } from '../../../src/game/UIView/Garden/gardenPrefabKit';
+import { sceneBackdrop } from '../../../src/game/UIView/Public/sceneBackdrop';
 import '../../../src/game/UIView/Garden/GardenPanel';
 import '../../../src/game/UIView/Garden/ButterFly';
 import '../../../src/game/Tutor/TutorNode';
@@ -19,17 +20,9 @@ const PICTURE_RAISE = 180;
 /** Height kept free at the bottom for the main screen's bar of panel buttons, shown in the normal mode. */
 const MAIN_BAR_CLEARANCE = 170;
 const NORMAL_BUTTONS_HEIGHT = 130;
+const STRETCH = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 const SKY = '#bfe9ff';
 const LAWN = '#c9e8a6';
-const STRETCH = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
-
-/** A plain colour under the background picture, for screens taller than it. */
-function fill(b: PrefabBuilder, name: string, colour: string, widget: Record<string, unknown>): NodeSpec {
-  return b
-    .node(name, { size: [720, 640], color: colour })
-    .with(...slicedSprite(b, 'Tutor/baise'))
-    .with('Widget', widget);
-}
 
 /** Keeps a control at a distance from the bottom of the visible area. */
 const atBottom = (bottom: number) => ['Widget', { isAlignBottom: true, bottom }] as const;
@@ -112,9 +105,7 @@ function textButton(
 export default prefab((b) =>
   b
     .node('GardenPanel', { size: [720, 1280] }, [
-      fill(b, 'lawn', LAWN, STRETCH),
-      fill(b, 'sky', SKY, { isAlignTop: true, isAlignLeft: true, isAlignRight: true }),
-      picture(b, 'bg', { pos: [0, PICTURE_RAISE] }, 'Img/UI/Bg/garden'),
+      ...sceneBackdrop(b, 'Img/UI/Bg/garden', { top: SKY, bottom: LAWN }, { pos: [0, PICTURE_RAISE] }),
       b.node(
         'catSpots',
         {},

@@ -4,7 +4,8 @@
 import type { NodeSpec, PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { ButtonTransition } from '../../../src/engine/ui/Button';
-import { COMMON, label, picture } from '../../../src/game/UIView/Public/dialogKit';
+import { COMMON, label } from '../../../src/game/UIView/Public/dialogKit';
+import { sceneBackdrop } from '../../../src/game/UIView/Public/sceneBackdrop';
 import { decoration } from '../../../src/game/UIView/Market/marketKit';
 import { npcCharacterNodes } from '../../../src/game/UIView/Character/npcCharacterPrefab';
 import '../../../src/game/LMExtension/PolygonNode';
@@ -86,7 +87,7 @@ const recipeCard = (level: number, perfume: string): Decoration => ({
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      picture(b, 'bg', {}, 'Img/UI/Bg/market'),
+      ...sceneBackdrop(b, 'Img/UI/Bg/market', { top: '#aee3ff', bottom: '#f2dcb8' }),
       b.node('stalls', [
         stall(b, {
           name: 'btnZhongzi',

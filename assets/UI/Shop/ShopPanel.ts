@@ -2,6 +2,7 @@
 // orders buttons, the petal that flies, and the shop's character standing beside the counter.
 import { prefab } from '../../../src/engine/prefab/Prefab';
 import { keyButton, picture } from '../../../src/game/UIView/Public/dialogKit';
+import { sceneBackdrop } from '../../../src/game/UIView/Public/sceneBackdrop';
 import { npcCharacterNodes } from '../../../src/game/UIView/Character/npcCharacterPrefab';
 import '../../../src/game/Lumo/Audio/LMButtonSound';
 import '../../../src/game/UIView/Shop/ShopPanel';
@@ -13,7 +14,7 @@ const COLLECT_POS: [number, number] = [150, -330];
 export default prefab((b) =>
   b
     .node(PANEL, { size: [720, 1280] }, [
-      picture(b, 'bg', {}, 'Img/UI/Bg/shop'),
+      ...sceneBackdrop(b, 'Img/UI/Bg/shop', { top: '#f7a8c4', bottom: '#f6dcc0' }),
       picture(b, 'counter', { pos: [0, -400] }, 'Img/UI/Shop/counter'),
       keyButton(b, 'btnPetal', {
         pos: COLLECT_POS,

@@ -3,6 +3,7 @@ import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/p
 import { RedDotType } from '../../../src/game/RedDot/RedDotType';
 import { label, picture } from '../../../src/game/UIView/Public/dialogKit';
 import { redDot } from '../../../src/game/UIView/Public/redDotKit';
+import { sceneBackdrop } from '../../../src/game/UIView/Public/sceneBackdrop';
 import '../../../src/engine/ui/Skeleton';
 import '../../../src/game/UIView/Storage/StoragePanel';
 
@@ -35,7 +36,7 @@ function door(
 export default prefab((b) =>
   b
     .node('StoragePanel', { size: [720, 1280] }, [
-      picture(b, 'bg', {}, 'Img/UI/Bg/storage'),
+      ...sceneBackdrop(b, 'Img/UI/Bg/storage', { top: '#fff1da', bottom: '#e8c9a2' }),
       b.node('cangku', { pos: [0, -120] }).with('Skeleton', {
         skeletonData: b.asset('Spine/cangku/cangku', 'SkeletonData'),
         defaultAnimation: 'animation',

@@ -1,7 +1,7 @@
 /** Backgrounds and the pieces of each screen: garden, workshop, shop, market, storage, cat nest, loading, tutorial. */
 import { svgFile, type ArtFile } from '../artFile';
 import { darken, lighten } from '../color';
-import { CREAM, GOLD, INK, LEAF, LEAF_DARK, PINK, STEM, WOOD, WOOD_DARK } from '../palette';
+import { CREAM, GOLD, INK, LEAF, PINK, STEM, WOOD, WOOD_DARK } from '../palette';
 import { Rng } from '../rng';
 import {
   circle,
@@ -55,82 +55,9 @@ function clouds(rng: Rng, n: number, maxY: number): string {
   }).join('');
 }
 
-function tiles(y0: number, color: string): string {
-  const rows: string[] = [];
-  for (let y = y0; y < H; y += 80)
-    rows.push(path(d('M0', y, 'H', W), { stroke: darken(color, 0.08), 'stroke-width': 3 }));
-  for (let x = 0; x < W; x += 120)
-    rows.push(path(d('M', x, y0, 'V', H), { stroke: darken(color, 0.06), 'stroke-width': 2 }));
-  return rect(0, y0, W, H - y0, 0, { fill: color }) + rows.join('');
-}
-
-function shelfRow(y: number): string {
-  return rect(40, y, 640, 22, 8, ink(WOOD, 4)) + rect(40, y + 18, 640, 10, 4, { fill: WOOD_DARK });
-}
-
 function backgrounds(): ArtFile[] {
   const rng = new Rng('backgrounds');
-  const hedge = (y: number): string =>
-    path(
-      d(
-        'M0',
-        y,
-        ...Array.from({ length: 10 }, (_, i) => `Q${i * 80 + 40} ${y - 40} ${(i + 1) * 80} ${y}`),
-        'V',
-        y + 40,
-        'H0Z',
-      ),
-      ink(LEAF, 4, LEAF_DARK),
-    );
   return [
-    background('garden', '#bfe9ff', '#fff6e0', [
-      clouds(rng, 5, 300),
-      path(d('M0 420Q360 330 720 420V1280H0Z'), { fill: '#a9dc8f' }),
-      hedge(440),
-      path(d('M0 520H720V1280H0Z'), { fill: '#c9e8a6' }),
-      ...Array.from({ length: 24 }, () =>
-        useAt(
-          'p',
-          rng.range(20, 700),
-          rng.range(560, 1260),
-          rng.range(0.6, 1),
-          `rotate(${Math.round(rng.range(0, 72))})`,
-        ),
-      ),
-    ]),
-    background('workshop', '#f7e3ff', '#fff3e6', [
-      tiles(900, '#f3d9bf'),
-      rect(0, 0, W, 80, 0, { fill: '#d9b3e8' }),
-      shelfRow(300),
-      shelfRow(520),
-      ...Array.from({ length: 10 }, (_, i) =>
-        rect(
-          70 + i * 60,
-          248 + (i % 3) * 8,
-          30,
-          52 - (i % 3) * 8,
-          8,
-          ink(lighten(['#f49ac1', '#5cc3e8', '#ffc83d', '#9b7fd9'][i % 4], 0.2), 3),
-        ),
-      ),
-      rect(80, 640, 560, 200, 24, ink(WOOD, 5)),
-    ]),
-    background('shop', '#ffe9d6', '#fff8ef', [
-      tiles(860, '#f6dcc0'),
-      rect(0, 0, W, 120, 0, { fill: '#f7a8c4' }),
-      ...Array.from({ length: 9 }, (_, i) => path(d('M', i * 80, 120, 'q40 50 80 0'), ink('#fff', 4, '#e891b0'))),
-      rect(60, 220, 260, 300, 20, ink('#bfe6f5', 5)),
-      path(d('M190 220V520M60 370H320'), { stroke: INK, 'stroke-width': 5 }),
-      gloss(120, 300, 20, 60, -20),
-    ]),
-    background('market', '#aee3ff', '#fff1d6', [
-      clouds(rng, 4, 260),
-      path(d('M0 500H720V1280H0Z'), { fill: '#f2dcb8' }),
-      ...Array.from({ length: 8 }, (_, i) =>
-        rect(i * 96 - 10, 540 + (i % 2) * 40, 80, 40, 10, { fill: darken('#f2dcb8', 0.06) }),
-      ),
-      ...[80, 360, 640].map((x) => rect(x - 4, 300, 8, 220, 3, { fill: WOOD_DARK })),
-    ]),
     background('blackmarket', '#3a2f55', '#6b5a8a', [
       ...Array.from({ length: 30 }, () =>
         circle(rng.range(0, W), rng.range(0, 500), rng.range(1.5, 3.5), { fill: '#fff6c0', opacity: 0.8 }),
@@ -138,30 +65,6 @@ function backgrounds(): ArtFile[] {
       circle(580, 160, 60, { fill: '#fff6c0' }),
       circle(610, 140, 56, { fill: '#3a2f55' }),
       path(d('M0 560H720V1280H0Z'), { fill: '#4a3f66' }),
-    ]),
-    background('storage', '#fff1da', '#f6dfc3', [
-      tiles(940, '#e8c9a2'),
-      ...[260, 480, 700].map(shelfRow),
-      ...Array.from({ length: 9 }, (_, i) =>
-        rect(
-          90 + (i % 3) * 200,
-          196 + Math.floor(i / 3) * 220,
-          120,
-          64,
-          10,
-          ink(['#f7d79a', '#c8b3f0', '#9fd98a'][i % 3], 4),
-        ),
-      ),
-    ]),
-    background('catnest', '#ffe6f0', '#fff7ee', [
-      tiles(820, '#f7e0cf'),
-      rect(70, 140, 220, 200, 30, ink('#bfe6f5', 5)),
-      path(d('M180 140V340M70 240H290'), { stroke: INK, 'stroke-width': 5 }),
-      ellipse(520, 900, 150, 50, ink('#f7a8c4', 5)),
-      ellipse(520, 880, 120, 30, { fill: '#ffd3e2' }),
-      path(d('M440 300H640V620H440Z'), ink(WOOD, 5)),
-      rect(460, 320, 160, 120, 14, { fill: darken(WOOD, 0.2) }),
-      rect(420, 610, 240, 26, 10, ink(WOOD_DARK, 4)),
     ]),
     background('loading', '#ffd6e7', '#d9f1ff', [
       clouds(rng, 6, 1100),

@@ -2,9 +2,10 @@
 import type { ArtFile } from '../artFile';
 import { areaKit } from './areas';
 import { journeyArt } from './journey';
+import { sceneBackgrounds } from './scenes';
 import { titleArt } from './title';
 import { cardFrames, commonWidgets } from './widgets';
 
 export function uiKit(): ArtFile[] {
-  return [...commonWidgets(), ...cardFrames(), ...areaKit(), ...journeyArt(), ...titleArt()];
+  return [...commonWidgets(), ...cardFrames(), ...areaKit(), ...sceneBackgrounds(), ...journeyArt(), ...titleArt()];
 }
