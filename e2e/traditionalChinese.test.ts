@@ -120,4 +120,32 @@ describe.skipIf(!chromiumPath)('Chinese languages in Chromium', () => {
     expect(files.filter((f) => FONT_FILE.test(f.url)).length).toBe(1);
     expect(game.errors).toEqual([]);
   });
+
+  it.each([
+    [720, 1280],
+    [390, 844],
+    [1280, 720],
+  ])('draws the title (and, upright, the main screen) in traditional Chinese at %ix%i', async (width, height) => {
+    const size = { width, height };
+    const context = await session.browser.newContext({ viewport: size, deviceScaleFactor: 1, locale: 'zh-TW' });
+    contexts.push(context);
+    const game = (await GamePage.open(context, `${session.server.url}?testHook`, size, {
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          localStorage.setItem('Fern204_TutorOver', 'true');
+          localStorage.setItem('fern204_user_agreement', 'true');
+        }),
+    })) as unknown as Page;
+    await game.waitForNode(TITLE_BUTTON, { timeout: 60_000 });
+    await game.page.waitForTimeout(2300);
+    await game.shot(`traditional-title-${width}x${height}.png`, { frames: 2 });
+    // The page helpers map taps for a fitted width; a wide window fits the height, so it is looked at only.
+    if (height > width) {
+      await game.tapNode(TITLE_BUTTON, { frames: 0 });
+      await game.waitForNode(NAME_INPUT);
+      await game.shot(`traditional-main-${width}x${height}.png`, { delay: 500, frames: 2 });
+    }
+    expect(await untranslated(game)).toEqual({ simplified: [], otherFont: [] });
+    expect(game.errors).toEqual([]);
+  });
 });
