@@ -61,6 +61,17 @@ describe('talk', () => {
   });
 });
 
+describe('talk animation', () => {
+  it('waves once through the skeleton on a tap, then goes back to the idle', async () => {
+    await openWorkshop();
+    const spine = w.h.find('Canvas/' + NPC + 'spine')!.getComponent(Skeleton)!;
+    await w.tapAndSettle(NPC + 'touch');
+    expect(spine.getCurrent(0)?.animationName).toBe('talk');
+    w.h.advance(1500);
+    expect(spine.getCurrent(0)?.animationName).toBe('animation');
+  });
+});
+
 describe('story meeting', () => {
   it.each([
     { name: 'opens for a due meeting of the perfumer', toggle: true, meet: '220011', tutoring: false, opens: true },

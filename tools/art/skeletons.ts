@@ -64,20 +64,21 @@ function characterSkeleton(base: string): SkeletonDescriptor {
     framePart('blink', image('blink'), FIGURE_W, FIGURE_H, 120, 190),
   ];
   const idle = {
+    // breathing and a head bob large enough to read at phone size
     body: sine([
-      { time: 0, scaleY: 1 },
-      { time: 1, scaleY: 1.015 },
-      { time: 2, scaleY: 1 },
+      { time: 0, scaleY: 1, rotation: 0 },
+      { time: 1, scaleY: 1.03, rotation: 1 },
+      { time: 2, scaleY: 1, rotation: 0 },
     ]),
     head: sine([
-      { time: 0, y: 0, rotation: 0 },
-      { time: 1, y: -3, rotation: 2 },
-      { time: 2, y: 0, rotation: 0 },
+      { time: 0, y: 0, rotation: -3 },
+      { time: 1, y: -7, rotation: 4 },
+      { time: 2, y: 0, rotation: -3 },
     ]),
     arm: sine([
-      { time: 0, rotation: 0 },
-      { time: 1, rotation: 4 },
-      { time: 2, rotation: 0 },
+      { time: 0, rotation: -3 },
+      { time: 1, rotation: 9 },
+      { time: 2, rotation: -3 },
     ]),
     blink: [
       { time: 0, opacity: 0, ease: 'step' as const },

@@ -37,6 +37,8 @@ import { TUTOR_SHOW_DIALOG, TutorAccess, type TutorDialogRow } from './TutorAcce
 export const SHOW_DIALOG_PATH = 'UI/Public/ShowDialog';
 /** The animation the character loops. */
 export const CHARACTER_ANIMATION = 'animation';
+/** Played once when the character says a line, then the idle resumes. */
+export const TALK_ANIMATION = 'talk';
 /** From this many talks a day the character answers from its second list. */
 const TIRED_AFTER_TALKS = 30;
 const FADE_SECONDS = 0.2;
@@ -104,6 +106,15 @@ export class NpcCharacter extends BaseView {
     CharacterRecord.countTalk(row);
     const lines = (before > TIRED_AFTER_TALKS ? row.Dialog2 : row.Dialog1).split('|');
     this.say(lines[LMUtility.RandomMinToMax(0, lines.length - 1)] ?? '');
+    this.playTalk();
+  }
+
+  /** The skeleton's talk once, back to its idle after it; a skeleton without a talk keeps its idle. */
+  private playTalk(): void {
+    const spine = this.spine;
+    if (!spine?.findAnimation(TALK_ANIMATION)) return;
+    spine.setAnimation(0, TALK_ANIMATION, false);
+    spine.addAnimation(0, CHARACTER_ANIMATION, true);
   }
 
   /** A tutorial dialog step: hide the main screen and show its first line. */
