@@ -8,13 +8,12 @@ import type { SpriteFrame } from '../../engine/assets';
 import { resources } from '../../engine/resources/Resources';
 import { setFrameVariants } from '../../engine/ui/frameVariants';
 import { setTextConversion } from '../../engine/ui/textOverrides';
+import { ConvertedTexts } from './ConvertedTexts';
 
 export const LANGUAGE_ZH = 'zh';
 export const LANGUAGE_FT = 'ft';
 /** A picture whose drawing holds words has its "ft" form beside it, under its path with this suffix. */
 export const TRADITIONAL_PICTURE_SUFFIX = '_ft';
-
-type TextConverter = (text: string) => string;
 
 export class LanguageData {
   /** Emitted with the new language whenever `init` changes it. */
@@ -22,9 +21,8 @@ export class LanguageData {
   static readonly events = new EventTarget();
 
   private static language = LANGUAGE_ZH;
-  private static toTraditional: TextConverter | null = null;
+  private static toTraditional: ConvertedTexts | null = null;
   private static converterLoad: Promise<boolean> | null = null;
-  private static readonly traditional = new Map<string, string>();
 
   static get Language(): string {
     return LanguageData.language;
@@ -37,7 +35,7 @@ export class LanguageData {
   static loadTraditional(): Promise<boolean> {
     LanguageData.converterLoad ??= import('opencc-js/cn2t').then(
       ({ Converter }) => {
-        LanguageData.toTraditional = Converter({ from: 'cn', to: 'tw' });
+        LanguageData.toTraditional = new ConvertedTexts(Converter({ from: 'cn', to: 'tw' }));
         LanguageData.applyConversion();
         return true;
       },
@@ -67,14 +65,7 @@ export class LanguageData {
   /** The text in the current language ("ft" before the converter has loaded: as written). */
   static t(text: string): string {
     if (LanguageData.language !== LANGUAGE_FT || text === '') return text;
-    const convert = LanguageData.toTraditional;
-    if (convert === null) return text;
-    let out = LanguageData.traditional.get(text);
-    if (out === undefined) {
-      out = convert(text);
-      LanguageData.traditional.set(text, out);
-    }
-    return out;
+    return LanguageData.toTraditional?.get(text) ?? text;
   }
 }
 
