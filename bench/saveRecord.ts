@@ -3,26 +3,15 @@
 // the lowest and highest. Runs in Node through Vite's module runner, as the game's build settings need.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
 import type { SaveResults } from './saveRecordCase';
+import { withViteModule } from './viteModules';
 
 const TARGET_RATIO = 1.5;
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export async function runSaveBench(): Promise<number> {
-  const server = await createServer({
-    root: ROOT,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const bench = (await server.ssrLoadModule('/bench/saveRecordCase.ts')) as { measureSave(): SaveResults };
-    return report(bench.measureSave());
-  } finally {
-    await server.close();
-  }
+export function runSaveBench(): Promise<number> {
+  return withViteModule('/bench/saveRecordCase.ts', (bench: { measureSave(): SaveResults }) =>
+    report(bench.measureSave()),
+  );
 }
 
 function report(r: SaveResults): number {

@@ -3,12 +3,16 @@
 import { performance } from 'node:perf_hooks';
 import { bootHeadless, MemoryStorage } from '../src/engine/headless';
 import type { Player } from '../src/game/Data/Player';
-import { Lumo } from '../src/game/Lumo/Lumo';
 import { LMUserData } from '../src/game/Lumo/Util/LMUserData';
 import { STORE_KEY } from '../src/game/buildSettings';
 import { PlayerRecordStore, USERDATA_NAME } from '../src/game/Manager/PlayerRecordStore';
-import { loadShippedConfig } from '../tests/config/loadShippedConfig';
-import { LATE_GAME, playedGameValue, resetRunningGame, startRunningGame } from '../tests/state/playedGame.fixture';
+import {
+  bootShippedGame,
+  LATE_GAME,
+  playedGameValue,
+  resetRunningGame,
+  startRunningGame,
+} from '../tests/state/playedGame.fixture';
 
 export interface Spread {
   median: number;
@@ -31,9 +35,7 @@ function lateGamePlayer(): Player {
   const log = console.log;
   console.log = () => {};
   try {
-    bootHeadless();
-    Lumo.Init(undefined, new MemoryStorage());
-    loadShippedConfig();
+    bootShippedGame();
     const storage = new MemoryStorage();
     storage.setItem(LMUserData.KEY + USERDATA_NAME, playedGameValue(LATE_GAME));
     bootHeadless({ storage });

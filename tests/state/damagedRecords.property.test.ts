@@ -3,14 +3,12 @@
 // or hang, and the record written afterwards must hold only sound values.
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootHeadless, MemoryStorage } from '../../src/engine/headless';
-import { Lumo } from '../../src/game/Lumo/Lumo';
 import { LMJson } from '../../src/game/Lumo/Util/LMJson';
 import { decodeBase64, encodeBase64 } from '../../src/game/Lumo/Util/Base64';
 import { decipherRecord, encipherRecord } from '../../src/game/Lumo/Util/RecordCipher';
 import { STORE_KEY } from '../../src/game/buildSettings';
-import { loadShippedConfig } from '../config/loadShippedConfig';
 import {
+  bootShippedGame,
   DAY_MS,
   MID_GAME,
   playAfterAway,
@@ -31,9 +29,7 @@ let tried = 0;
 
 beforeAll(() => {
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  bootHeadless();
-  Lumo.Init(undefined, new MemoryStorage());
-  loadShippedConfig();
+  bootShippedGame();
   baseValue = playedGameValue(MID_GAME);
   baseRecord = JSON.parse(decipherRecord(baseValue, STORE_KEY)!);
   log.mockRestore();

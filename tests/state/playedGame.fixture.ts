@@ -11,6 +11,7 @@ import { UserDataManager } from '../../src/game/Manager/UserDataManager';
 import { CatVoMgr } from '../../src/game/Model/CatVoMgr';
 import { PerfumeVoMgr } from '../../src/game/Model/PerfumeVoMgr';
 import { wireGameState } from '../../src/game/startup/gameStateWiring';
+import { loadShippedConfig } from '../config/loadShippedConfig';
 
 /** Monday 3 June 2024, 10:20 in the test zone: the moment the game was saved. */
 export const LEFT_AT = new Date(2024, 5, 3, 10, 20).getTime();
@@ -51,6 +52,13 @@ export const LATE_GAME: PlayedGameOptions = {
   homeCats: 16,
   journeys: 4,
 };
+
+/** The engine, the framework and the shipped tables, as start-up has them before the record is read. */
+export function bootShippedGame(): void {
+  bootHeadless();
+  Lumo.Init(undefined, new MemoryStorage());
+  loadShippedConfig();
+}
 
 /** The running game's managers back to their state at page load. */
 export function resetRunningGame(): void {

@@ -1,12 +1,10 @@
 // The save loop's stored value of a played record is the one the first encoder (the Map-aware JSON codec with
 // its replacer, then the cipher a byte at a time) wrote for the same record.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { bootHeadless, MemoryStorage } from '../../src/engine/headless';
-import { Lumo } from '../../src/game/Lumo/Lumo';
 import { referenceEncipher, referenceStringify } from '../../src/game/Lumo/Util/RecordEncoder.reference.fixture';
 import { STORE_KEY } from '../../src/game/buildSettings';
-import { loadShippedConfig } from '../config/loadShippedConfig';
 import {
+  bootShippedGame,
   LATE_GAME,
   MID_GAME,
   playAfterAway,
@@ -17,9 +15,7 @@ import {
 
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  bootHeadless();
-  Lumo.Init(undefined, new MemoryStorage());
-  loadShippedConfig();
+  bootShippedGame();
 });
 afterEach(() => resetRunningGame());
 
