@@ -80,4 +80,4 @@ export const storedMarketData = recordOf<MarketData>(() => ({}), {
 
 export const storedMissionStates = mapOf(wholeIn(0, LAST_MISSION_STATE));
 /** Counted progress. */
-export const storedMissionCounts = mapOf(amount);
+export const storedMissionCounts = mapOf(count);

@@ -16,7 +16,11 @@ function asciiText(codes: Uint8Array): string {
   return asciiDecoder.decode(codes);
 }
 
+/** The engine's own encoder where it has one (standard alphabet, padded: the same text). */
+const nativeToBase64 = (Uint8Array.prototype as { toBase64?: (this: Uint8Array) => string }).toBase64;
+
 export function encodeBase64(bytes: Uint8Array): string {
+  if (nativeToBase64 !== undefined) return nativeToBase64.call(bytes);
   const n = bytes.length;
   const codes = new Uint8Array(Math.ceil(n / 3) * 4);
   const a = ALPHABET_CODES;

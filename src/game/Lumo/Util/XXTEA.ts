@@ -15,26 +15,21 @@ export function xxteaEncrypt(v: Uint32Array, key: Uint32Array): void {
   const n = v.length;
   if (n < 2) return;
   const last = n - 1;
-  const k0 = key[0];
-  const k1 = key[1];
-  const k2 = key[2];
-  const k3 = key[3];
   let z = v[last];
   let sum = 0;
   for (let q = rounds(n); q > 0; q--) {
     sum = (sum + DELTA) | 0;
     const e = (sum >>> 2) & 3;
-    // The key word of position p is key[(p & 3) ^ e]: the four of this round, in the order positions meet them.
-    const kp0 = e === 0 ? k0 : e === 1 ? k1 : e === 2 ? k2 : k3;
-    const kp1 = e === 0 ? k1 : e === 1 ? k0 : e === 2 ? k3 : k2;
-    const kp2 = e === 0 ? k2 : e === 1 ? k3 : e === 2 ? k0 : k1;
-    const kp3 = e === 0 ? k3 : e === 1 ? k2 : e === 2 ? k1 : k0;
-    for (let p = 0; p <= last; p++) {
-      const y = v[p === last ? 0 : p + 1];
-      const k = (p & 3) === 0 ? kp0 : (p & 3) === 1 ? kp1 : (p & 3) === 2 ? kp2 : kp3;
-      v[p] += (((z >>> 5) ^ (y << 2)) + ((y >>> 3) ^ (z << 4))) ^ ((sum ^ y) + (k ^ z));
+    // The typed array keeps each sum modulo 2^32, so the mixing needs no unsigned shift of its own.
+    let p = 0;
+    for (; p < last; p++) {
+      const y = v[p + 1];
+      v[p] += (((z >>> 5) ^ (y << 2)) + ((y >>> 3) ^ (z << 4))) ^ ((sum ^ y) + (key[(p & 3) ^ e] ^ z));
       z = v[p];
     }
+    const y = v[0];
+    v[last] += (((z >>> 5) ^ (y << 2)) + ((y >>> 3) ^ (z << 4))) ^ ((sum ^ y) + (key[(p & 3) ^ e] ^ z));
+    z = v[last];
   }
 }
 
