@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PROBE } from './pages/drawablesPage';
+import { PROBE, type RenderGroupProbe } from './pages/drawablesPage';
 import { designToPage, engine, openEnginePage, waitFrames } from './support/enginePage';
 import { near, Screenshot, type Rgb } from './support/pixels';
 import { chromiumPath, SCREENSHOTS, startBrowserSession, type BrowserSession } from './support/session';
@@ -47,6 +47,9 @@ describe.skipIf(!chromiumPath)('drawables in Chromium', () => {
       const seen = await probe(name, dx, dy);
       expect({ name, dx, dy, matches: near(seen, colour) }).toEqual({ name, dx, dy, matches: expected });
     }
+    // A node that names a render group is drawn as one; the others are not.
+    const groups = await page.evaluate(() => (window as RenderGroupProbe).__renderGroups!());
+    expect(groups).toEqual({ Rich: true, Outlined: false });
     expect(errors).toEqual([]);
     await page.close();
   });

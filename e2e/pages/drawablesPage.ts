@@ -176,7 +176,22 @@ export function buildDrawablesScene(): Scene {
   return scene;
 }
 
+/** Whether the renderer drew a node as a render group of its own, for the browser test to read. */
+export interface RenderGroupProbe {
+  __renderGroups?: () => Record<string, boolean>;
+}
+
 export function run(runtime: WebRuntime): void {
   readyWhenDrawn(installTestHook(), runtime);
-  director.runSceneImmediate(buildDrawablesScene());
+  const scene = buildDrawablesScene();
+  const canvas = scene.getChildByName('Canvas')!;
+  canvas.getChildByName('Rich')!.renderGroup = 'ui';
+  (window as RenderGroupProbe).__renderGroups = () =>
+    Object.fromEntries(
+      ['Rich', 'Outlined'].map((name) => [
+        name,
+        runtime.renderer.displayOf(canvas.getChildByName(name)!)?.isRenderGroup === true,
+      ]),
+    );
+  director.runSceneImmediate(scene);
 }
