@@ -1,26 +1,84 @@
 // `npm run bench`: one save of a late-game record (level 60, every recipe, 20 plots, six full shelves, 16 cats)
 // against JSON.stringify and a storage write of the same object, as a ratio: the median of the rounds, with
-// the lowest and highest. Runs in Node through Vite's module runner, as the game's build settings need.
+// the lowest and highest. In Node (through Vite's module runner, as the game's build settings need) over memory
+// storage, and in Chromium in the built game over the real localStorage, where the save also reaches the
+// storage's durable copy.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { SaveResults } from './saveRecordCase';
+import { chromium } from 'playwright-core';
+import { ensureBuilt } from '../e2e/support/build';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/staticServer';
+import type { SaveBenchHook, SaveRound } from './saveHook';
+import type { SaveResults, Spread } from './saveRecordCase';
 import { withViteModule } from './viteModules';
 
 const TARGET_RATIO = 1.5;
+const BROWSER_ROUNDS = 9;
+const SAVES_PER_ROUND = 40;
 
-export function runSaveBench(): Promise<number> {
-  return withViteModule('/bench/saveRecordCase.ts', (bench: { measureSave(): SaveResults }) =>
-    report(bench.measureSave()),
-  );
+interface SaveCase {
+  measureSave(): SaveResults;
+  lateGameValue(): string;
 }
 
-function report(r: SaveResults): number {
-  const ok = r.ratio.median <= TARGET_RATIO;
+export async function runSaveBench(): Promise<number> {
+  const { results, value } = await withViteModule('/bench/saveRecordCase.ts', (bench: SaveCase) => ({
+    results: bench.measureSave(),
+    value: bench.lateGameValue(),
+  }));
+  const node = report('Node, memory storage', results.ratio, results.saveMs, results.plainMs);
+  console.log(`  [${results.storedLength} stored characters for ${results.jsonLength} of JSON]`);
+  return node + (await runInChromium(value));
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function runInChromium(value: string): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(NO_CHROMIUM_MESSAGE.replace('browser tests', 'save benchmark in Chromium'));
+    return 0;
+  }
+  const server = await serveStatic(ensureBuilt());
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 405, height: 720 } });
+    await page.addInitScript((stored) => {
+      if (localStorage.getItem('Fern204_UserInfo') !== null) return;
+      localStorage.setItem('Fern204_UserInfo', stored);
+      localStorage.setItem('Fern204_TutorOver', 'true');
+      localStorage.setItem('fern204_user_agreement', 'true');
+    }, value);
+    await page.goto(`${server.url}?saveBench`);
+    await page.waitForFunction(() => (window as unknown as { __saveBench?: SaveBenchHook }).__saveBench?.ready(), {
+      timeout: 120_000,
+    });
+    const round = (n: number) =>
+      page.evaluate((k) => (window as unknown as { __saveBench: SaveBenchHook }).__saveBench.round(k), n);
+    for (let i = 0; i < 3; i++) await round(SAVES_PER_ROUND);
+    const rounds: SaveRound[] = [];
+    for (let i = 0; i < BROWSER_ROUNDS; i++) rounds.push(await round(SAVES_PER_ROUND));
+    const ratios = rounds.map((r) => r.saveMs / r.plainMs);
+    const spread = { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios) };
+    return report(
+      'Chromium, localStorage',
+      spread,
+      median(rounds.map((r) => r.saveMs)),
+      median(rounds.map((r) => r.plainMs)),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function report(where: string, ratio: Spread, saveMs: number, plainMs: number): number {
+  const ok = ratio.median <= TARGET_RATIO;
   console.log(
-    `one save of a late-game record / JSON.stringify + setItem: ${r.ratio.median.toFixed(3)} ` +
-      `(min ${r.ratio.min.toFixed(3)}, max ${r.ratio.max.toFixed(3)}; target <= ${TARGET_RATIO}) ` +
-      `${ok ? 'ok' : 'MISSED'}  [${r.saveMs.toFixed(3)} ms / ${r.plainMs.toFixed(3)} ms a save; ` +
-      `${r.storedLength} stored characters for ${r.jsonLength} of JSON]`,
+    `one save of a late-game record / JSON.stringify + setItem (${where}): ${ratio.median.toFixed(3)} ` +
+      `(min ${ratio.min.toFixed(3)}, max ${ratio.max.toFixed(3)}; target <= ${TARGET_RATIO}) ` +
+      `${ok ? 'ok' : 'MISSED'}  [${saveMs.toFixed(3)} ms / ${plainMs.toFixed(3)} ms a save]`,
   );
   return ok ? 0 : 1;
 }

@@ -30,6 +30,18 @@ export interface SaveResults {
   jsonLength: number;
 }
 
+/** The stored value of the late-game record, for a browser to start from. */
+export function lateGameValue(): string {
+  const log = console.log;
+  console.log = () => {};
+  try {
+    bootShippedGame();
+    return playedGameValue(LATE_GAME);
+  } finally {
+    console.log = log;
+  }
+}
+
 /** The late-game record as the running game holds it after start. */
 function lateGamePlayer(): Player {
   const log = console.log;

@@ -1,6 +1,6 @@
 // The browser entry: web backends, the engine loop, then the launch scene. A `?scene=NAME` query runs one of the
 // engine's own pages instead (browser tests, benchmarks); `?testHook` lets a browser test read the game's nodes,
-// `?benchHook` lets the benchmarks tick and time it.
+// `?benchHook` lets the benchmarks tick and time it, `?saveBench` time the game's save.
 import { director, loadPrefabScene } from './engine';
 import { bootWeb, DurableCopy, type WebRuntime } from './engine/web';
 import { Lumo } from './game/Lumo/Lumo';
@@ -36,6 +36,7 @@ async function main(): Promise<void> {
     hook.readyWhenDrawn(hook.installTestHook(), runtime);
   }
   if (query.has('benchHook')) (await import('../bench/page/gameHook')).installGameBenchHook(runtime);
+  if (query.has('saveBench')) (await import('../bench/saveHook')).installSaveBenchHook();
   director.loadScene(LAUNCH_SCENE, (err) => {
     if (err) console.error(`the "${LAUNCH_SCENE}" scene did not load`, err);
   });
