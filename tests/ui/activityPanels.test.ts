@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '../../src/engine/math';
+import { Sprite } from '../../src/engine/ui/Sprite';
 import { ActivityPanel } from '../../src/game/UIView/Activity/ActivityPanel';
 import { LevelUpPanel } from '../../src/game/UIView/Activity/LevelUpPanel';
 import { SignInPanel } from '../../src/game/UIView/Activity/SignInPanel';
@@ -60,6 +61,8 @@ describe('the activity hub', () => {
 describe('the sign-in', () => {
   const today = () => g.h.label(SIGN + '/bg1_node/today_label');
   const tomorrow = () => g.h.label(SIGN + '/bg2_node/tomorrow_label');
+  const pictures = () =>
+    ['bg1_node', 'bg2_node'].map((cell) => g.node(`${SIGN}/${cell}/icon`).getComponent(Sprite)!.spriteFrame?.path);
 
   it('pays the day, counts the daily mission, keeps today on its row and swaps the button for the done mark', async () => {
     await g.open(SignInPanel.UIPath, []);
@@ -89,6 +92,9 @@ describe('the sign-in', () => {
     g.user.Player.SigninCout = 6;
     await g.open(SignInPanel.UIPath, []);
     expect([today(), tomorrow()]).toEqual(['极品种子', '一点花瓣']);
+    // Each day shows its reward: the top seeds' gold bag, the petals' icon.
+    await g.settle();
+    expect(pictures()).toEqual(['Img/UI/Common/seedbag_2', 'Img/Prop/xs_gg_fenhuaban']);
     expect(g.node(SIGN + '/bg1_node').color.equals(Color.fromHex('#ffd7aa'))).toBe(true);
     expect(g.node(SIGN + '/bg1_node/today_label').color.equals(Color.fromHex('#FFFCEC'))).toBe(true);
     expect(g.node(SIGN + '/bg2_node').color.equals(Color.fromHex('#FFFFFF'))).toBe(true);

@@ -27,10 +27,13 @@ interface Entry {
   colour: string;
 }
 
+/** Each entry's icon is the thing it names (a calendar, a gift, a suitcase, a star wheel, a price tag). */
+const ENTRY_ICONS = 'Img/UI/Activity/entry_';
+
 const ENTRIES: Entry[] = [
   {
     key: 'signin',
-    icon: 'Img/UI/Main/icon_activity',
+    icon: ENTRY_ICONS + 'signin',
     title: '每日签到',
     desc: '签到获得积分和神秘奖励。',
     dot: RedDotType.DaySignIn,
@@ -38,21 +41,21 @@ const ENTRIES: Entry[] = [
   },
   {
     key: 'levelUp',
-    icon: COMMON + 'level_5',
+    icon: ENTRY_ICONS + 'levelup',
     title: '升级送福利',
     desc: '提升种植等级可以获得超多奖励。',
     colour: '#eef8e6',
   },
   {
     key: 'goldTravel',
-    icon: 'Img/UI/Cat/travel_mark',
+    icon: ENTRY_ICONS + 'goldtravel',
     title: '金色旅行日',
     desc: '每周日猫咪旅行100%掉落极品种子。',
     colour: '#fff1c9',
   },
   {
     key: 'starSign',
-    icon: 'Img/Prop/xs_gg_xingbi',
+    icon: ENTRY_ICONS + 'starsign',
     title: '十二星座',
     desc: '完成活动任务获得限定盲盒',
     titleName: 'satr_title_label',
@@ -62,7 +65,7 @@ const ENTRIES: Entry[] = [
   },
   {
     key: 'sale',
-    icon: 'Img/UI/Shop/promo',
+    icon: ENTRY_ICONS + 'sale',
     title: '特卖狂欢节',
     desc: '周六馥奇香调香水上架售价+100%',
     descName: 'sale_desc_label',

@@ -30,12 +30,14 @@ export default prefab((b) =>
         label(b, 'tomorrow_title', { pos: [150, 370], size: [200, 36] }, { text: '明日奖励', fontSize: 28 }),
         b
           .node('bg1_node', { pos: [-150, 270], size: DAY }, [
-            label(b, 'today_label', { size: [240, 60] }, { fontSize: 36 }),
+            picture(b, 'icon', { pos: [0, 22] }),
+            label(b, 'today_label', { pos: [0, -44], size: [240, 44] }, { fontSize: 30 }),
           ])
           .with(...slicedSprite(b, COMMON + 'cell')),
         b
           .node('bg2_node', { pos: [150, 270], size: DAY }, [
-            label(b, 'tomorrow_label', { size: [240, 60] }, { fontSize: 36 }),
+            picture(b, 'icon', { pos: [0, 22] }),
+            label(b, 'tomorrow_label', { pos: [0, -44], size: [240, 44] }, { fontSize: 30 }),
           ])
           .with(...slicedSprite(b, COMMON + 'cell')),
         picture(b, 'arrow', { pos: [0, 270], scale: 0.5 }, COMMON + 'arrow_right'),

@@ -1,5 +1,6 @@
 /** The whole screen kit. */
 import type { ArtFile } from '../artFile';
+import { activityArt } from './activity';
 import { areaKit } from './areas';
 import { journeyArt } from './journey';
 import { sceneBackgrounds } from './scenes';
@@ -7,5 +8,5 @@ import { titleArt } from './title';
 import { cardFrames, commonWidgets } from './widgets';
 
 export function uiKit(): ArtFile[] {
-  return [...commonWidgets(), ...cardFrames(), ...areaKit(), ...sceneBackgrounds(), ...journeyArt(), ...titleArt()];
+  return [...commonWidgets(), ...cardFrames(), ...areaKit(), ...sceneBackgrounds(), ...journeyArt(), ...titleArt(), ...activityArt()];
 }

@@ -5,6 +5,7 @@ import { Color } from '../../../engine/math';
 import type { Node } from '../../../engine/Node';
 import type { Prefab } from '../../../engine/prefab/Prefab';
 import { Label } from '../../../engine/ui/Label';
+import { Sprite } from '../../../engine/ui/Sprite';
 import { Lumo } from '../../Lumo/Lumo';
 import { ConstValue } from '../../Manager/ConstValue';
 import { UIManager } from '../../Manager/UIManager';
@@ -20,12 +21,16 @@ import type { GiftItem } from '../Gift/GiftItem';
 import { GiftShop } from '../Gift/GiftShop';
 import { putSeasonBox } from '../Gift/seasonBox';
 import { clampPage, showPaging } from '../Storage/pageRule';
+import { clearPicture, loadPicture } from '../Storage/PictureSlot';
 import { setLabelText } from '../Storage/setLabelText';
+import { signInRewardPicture } from './signInRewardPicture';
 import { canSignIn, signInDays } from './signInDays';
 
 export const SHOP_CELLS_PER_PAGE = 4;
 const SIGN_IN_MISSION = '18010';
 
+/** Longer side of the reward picture in a day cell. */
+const REWARD_ICON_SIZE = 76;
 export class SignInPanel extends BaseView {
   static readonly UIPath = 'UI/Activity/SignInPanel';
 
@@ -102,6 +107,10 @@ export class SignInPanel extends BaseView {
     const bg = this.findNode(bgPath);
     const label = this.find(labelPath, Label);
     if (bg) bg.color = Color.fromHex(row?.BgColor ?? '#ffffff');
+    const icon = this.find(bgPath + '/icon', Sprite);
+    const picture = row ? signInRewardPicture(row.Award) : null;
+    if (picture) loadPicture(icon, picture, REWARD_ICON_SIZE);
+    else clearPicture(icon);
     setLabelText(label, row?.Desc ?? '');
     if (label) label.node.color = Color.fromHex(row?.TxtColor ?? '#656565');
   }
