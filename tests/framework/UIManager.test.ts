@@ -207,11 +207,48 @@ describe('UIManager.showPanel', () => {
   });
 });
 
+/** A bundle whose test panel arrives only when released. */
+class GatedBundle extends MemoryBundle {
+  private release: (() => void) | null = null;
+  override async importModule(file: string): Promise<Record<string, unknown>> {
+    if (file === 'UI/Test/TestPanel.ts') await new Promise<void>((ok) => (this.release = ok));
+    return super.importModule(file);
+  }
+  arrive(): void {
+    this.release?.();
+  }
+}
+
 describe('UIManager loading overlay', () => {
   it('shows at full opacity and hides at opacity 0', () => {
     ui.showLoading();
     expect([overlay.active, overlay.opacity]).toEqual([true, 255]);
     ui.hideLoading();
+    expect([overlay.active, overlay.opacity]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['a fetch longer than a moment shows it, and the panel hides it at its earlier opacity', 500, 255],
+    ['a quick fetch leaves it unseen', 100, 0],
+  ])('%s', async (_what, fetchMs, seenOpacity) => {
+    const gated = new GatedBundle({ 'UI/Test/TestPanel.ts': panelPrefab('TestPanel') });
+    h = bootHeadless({ assets: gated });
+    const assets = new LMAssetManager(new LMEventManager());
+    canvas = new Node('Canvas');
+    h.scene.addChild(canvas);
+    overlay = new Node('Loading');
+    h.scene.addChild(overlay);
+    ui = new UIManager(() => assets);
+    ui.init(overlay);
+    ui.hideLoading();
+    ui.showPanel(TEST);
+    await new Promise<void>((ok) => setImmediate(ok));
+    h.advance(fetchMs);
+    expect([overlay.active, overlay.opacity]).toEqual([true, seenOpacity]);
+    gated.arrive();
+    await h.flushPromises();
+    expect(panelOf(TEST, TestPanel).shows).toEqual([[]]);
+    h.advance(1000);
     expect([overlay.active, overlay.opacity]).toEqual([false, 0]);
   });
 });

@@ -1,11 +1,13 @@
 // Shows, hides and closes the game's panels by prefab path. A panel's node is built the first time its path
 // is shown, kept while hidden, destroyed when closed; every showing calls the panel's `show` with the caller's
-// arguments. The loading overlay is on while a panel prefab is being fetched.
+// arguments. The loading overlay is on while a panel prefab is being fetched: it only blocks touches at first,
+// and shows itself when the fetch takes longer than a moment.
 import type { Asset } from '../../engine/assets';
 import type { Component } from '../../engine/Component';
 import { find } from '../../engine/Director';
 import type { Node } from '../../engine/Node';
 import { instantiate } from '../../engine/prefab/instantiate';
+import { scheduler } from '../../engine/Scheduler';
 import { Prefab } from '../../engine/prefab/Prefab';
 import type { LMAssetManager } from '../Lumo/Asset/LMAssetManager';
 import { Lumo } from '../Lumo/Lumo';
@@ -20,6 +22,9 @@ export const MISSING_SCRIPT = '找不到脚本文件:';
 
 type ShowablePanel = Component & { show: (...args: unknown[]) => unknown };
 
+/** Seconds a panel fetch may take before the loading overlay shows itself. */
+export const LOADING_NOTICE_DELAY = 0.3;
+
 function isLive(node: Node | undefined): node is Node {
   return node !== undefined && node.isValid;
 }
@@ -30,6 +35,8 @@ export class UIManager extends LMSingleton {
   /** True while the prefab of a path is being fetched. */
   private readonly _dictLoading = new Map<string, boolean>();
   private _loadingPanel: Node | null = null;
+  /** Per fetching path: the timer that shows the overlay, and the opacity the overlay had before. */
+  private readonly loadingNotices = new Map<string, { show: () => void; opacity: number | null }>();
 
   /** `getInstance` uses the facade's asset manager. */
   constructor(private readonly assets: () => LMAssetManager = () => Lumo.LMAssetManager) {
@@ -63,6 +70,7 @@ export class UIManager extends LMSingleton {
       return;
     }
     if (this._loadingPanel?.isValid) this._loadingPanel.active = true;
+    this.noticeLater(path);
     this.assets().Load({
       path,
       type: 'Prefab',
@@ -121,6 +129,7 @@ export class UIManager extends LMSingleton {
   ): void {
     const cancelled = !this._dictLoading.get(path);
     this._dictLoading.delete(path);
+    this.endNotice(path);
     if (this._loadingPanel?.isValid) this._loadingPanel.active = false;
     if (err !== null || !(asset instanceof Prefab)) {
       console.error(MISSING_PREFAB + path);
@@ -133,6 +142,30 @@ export class UIManager extends LMSingleton {
     this._dictSharePanel.set(path, node);
     this.callShow(node, path, args, callback);
     if (cancelled) this.hidePanel(path);
+  }
+
+  /** After a moment of fetching, the overlay shows itself (a tap then visibly does something). */
+  private noticeLater(path: string): void {
+    const notice = {
+      opacity: null as number | null,
+      show: () => {
+        const overlay = this._loadingPanel;
+        if (!this._dictLoading.get(path) || !overlay?.isValid || !overlay.active) return;
+        notice.opacity = overlay.opacity;
+        overlay.opacity = 255;
+      },
+    };
+    this.loadingNotices.set(path, notice);
+    scheduler.schedule(notice.show, this, 0, 0, LOADING_NOTICE_DELAY);
+  }
+
+  /** The fetch is over: no notice any more, and the overlay back at the opacity it had. */
+  private endNotice(path: string): void {
+    const notice = this.loadingNotices.get(path);
+    if (!notice) return;
+    this.loadingNotices.delete(path);
+    scheduler.unschedule(notice.show, this);
+    if (notice.opacity !== null && this._loadingPanel?.isValid) this._loadingPanel.opacity = notice.opacity;
   }
 
   /** Under the canvas; a node already there keeps its place. */
