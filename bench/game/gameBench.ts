@@ -67,7 +67,10 @@ const MEASURE_FRAMES = (frames: number, rounds: number) => `(() => {
   return { engineMs, pixiMs };
 })()`;
 
-/** The heap before and after `rounds` cycles through the main panels, each shown and drawn twice. */
+/**
+ * The heap before and after `rounds` cycles through the main panels, each shown and drawn twice. "Before" is
+ * taken after warm-up cycles, once every panel's pictures are decoded and its code compiled.
+ */
 const MEASURE_HEAP = (keys: readonly string[], rounds: number) => `(() => {
   const b = window.__bench;
   const cycle = () => {
@@ -76,7 +79,7 @@ const MEASURE_HEAP = (keys: readonly string[], rounds: number) => `(() => {
       b.engineFrames(2);
     }
   };
-  for (let i = 0; i < 5; i++) cycle();
+  for (let i = 0; i < ${HEAP_WARMUP}; i++) cycle();
   const beforeBytes = b.heapBytes();
   for (let i = 0; i < ${rounds}; i++) cycle();
   const afterBytes = b.heapBytes();
@@ -250,6 +253,7 @@ export interface SteadyResults {
 const FRAMES = 60;
 const FRAME_ROUNDS = 5;
 const HEAP_ROUNDS = 200;
+const HEAP_WARMUP = 30;
 
 /** The busiest screens' frames and the heap around many openings, on one page with the saved game. */
 export async function steadyScreens(

@@ -26,6 +26,8 @@ export function midGameRecord(now: number): Record<string, unknown> {
       SHELF_PERFUMES.map((id, slot) => [String(slot), { itemId: id, count: 100, isDouble: false }]),
     ),
     Time: now,
+    ShopOrder: {},
+    CatNest: {},
     BagItem: {
       Flowers: Object.fromEntries(FLOWERS.map((id) => [id, 30])),
       Seeds: Object.fromEntries(FLOWERS.map((id) => [id, 10])),

@@ -10,6 +10,7 @@ import { Label } from '../../src/engine/ui/Label';
 import { Sprite, SpriteSizeMode, SpriteType } from '../../src/engine/ui/Sprite';
 import type { WebRuntime } from '../../src/engine/web';
 import { demoArt } from '../../e2e/pages/demoArt';
+import { finishGpu } from './finishGpu';
 import { BUTTON_SIZE, benchItems, LABEL_FONT_SIZE, movedOffset, SPRITE_SIZE, type BenchItem } from './benchLayout';
 
 export interface BenchResults {
@@ -115,11 +116,6 @@ function directTree(items: BenchItem[], art: Art, pixiResolution: number): { sta
 }
 
 // ---- timing ----
-
-function finishGpu(pixi: Renderer): void {
-  const gl = (pixi as unknown as { gl?: WebGLRenderingContext }).gl;
-  gl?.finish();
-}
 
 /** Mean milliseconds per whole frame over a round, the GPU's work finished inside the timing. */
 function timeFrames(pixi: Renderer, frames: number, frame: (t: number) => void, t0: number): number {

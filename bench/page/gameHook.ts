@@ -2,6 +2,7 @@
 // GPU drained inside the timing, the same display list drawn by PixiJS alone, panels by path, the JS heap.
 import { director, find } from '../../src/engine';
 import type { WebRuntime } from '../../src/engine/web';
+import { finishGpu } from './finishGpu';
 import { UIManager } from '../../src/game/Manager/UIManager';
 
 export interface GameBenchHook {
@@ -23,13 +24,12 @@ export interface GameBenchHook {
 
 export function installGameBenchHook(runtime: WebRuntime): GameBenchHook {
   const renderer = runtime.renderer;
-  const gl = (renderer.pixi as unknown as { gl?: WebGLRenderingContext }).gl;
   const timed = (count: number, frame: () => void): number => {
-    gl?.finish();
+    finishGpu(renderer.pixi);
     const start = performance.now();
     for (let i = 0; i < count; i++) {
       frame();
-      gl?.finish();
+      finishGpu(renderer.pixi);
     }
     return (performance.now() - start) / count;
   };
