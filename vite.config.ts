@@ -1,7 +1,9 @@
 import { defineConfig } from 'vite';
+import { pictureIndex } from './tools/pictures/pictureIndex.ts';
 
 export default defineConfig({
   base: './',
+  plugins: [pictureIndex()],
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1', port: 5173 },
 });

@@ -7,6 +7,8 @@
 // All paths here are file paths relative to the assets folder, with their extension and '/' separators
 // ("Img/Flower/rose.svg", "UI/Garden/GardenPanel.ts").
 
+import type { PictureInfo } from './pictureInfo';
+
 export interface AssetSource {
   /** Every file in the bundle (the manifest). */
   listFiles(): readonly string[];
@@ -16,6 +18,11 @@ export interface AssetSource {
   readBytes(file: string): Promise<Uint8Array>;
   /** A URL (browser) or file path (headless) that a renderer or an audio backend can open. */
   fileUrl(file: string): string;
+  /**
+   * A picture's size and slice insets when the source knows them without reading the file (the browser build
+   * indexes its pictures when it is built); null or absent: the loader reads the file.
+   */
+  pictureInfo?(file: string): PictureInfo | null;
   /** Imports a prefab module and gives its exports (the prefab is the default export). */
   importModule(file: string): Promise<Record<string, unknown>>;
   /** Makes a font file drawable under the family name (the browser registers it; a source without it need not). */

@@ -154,6 +154,20 @@ describe('asset types', () => {
     expect(f.textureUrl).toMatch(/^\/bundle\/Img\//);
   });
 
+  it("takes a picture's size from the source's index when it has one, without reading the file", async () => {
+    const indexed = Object.assign(new MemorySource({ 'Img/UI/btn.svg': svg('width="1" height="1"') }), {
+      pictureInfo: (file: string) =>
+        file === 'Img/UI/btn.svg'
+          ? { width: 120, height: 60, insets: { left: 10, right: 12, top: 8, bottom: 6 } }
+          : null,
+    });
+    const r = new Resources();
+    r.setSource(indexed);
+    const f = await r.loadAsync('Img/UI/btn', SpriteFrame);
+    expect([f.width, f.height, f.insets.left, f.insets.bottom]).toEqual([120, 60, 10, 6]);
+    expect(indexed.reads).toEqual([]);
+  });
+
   it('loads a skeleton with the pictures of its parts, skins and keyframes, and the same file as plain JSON', async () => {
     const sk = await res.loadAsync('Spine/cat/cat', 'SkeletonData');
     expect(sk).toBeInstanceOf(SkeletonData);

@@ -32,7 +32,10 @@ export async function loadFromSource(
     }
     case 'SpriteFrame': {
       const pic =
-        extensionOf(file) === '.svg' ? svgInfo(await source.readText(file)) : rasterInfo(await source.readBytes(file));
+        source.pictureInfo?.(file) ??
+        (extensionOf(file) === '.svg'
+          ? svgInfo(await source.readText(file))
+          : rasterInfo(await source.readBytes(file)));
       asset = SpriteFrame.create(path, source.fileUrl(file), pic.width, pic.height, pic.insets);
       break;
     }

@@ -1,7 +1,10 @@
 // The bundle as Vite builds it: the file list is fixed at build time by import.meta.glob over /assets/**.
 // Pictures, sounds and the rest are emitted as files (URLs); JSON and text files also come as lazy raw-text
-// chunks; prefab modules are lazy imports.
+// chunks; prefab modules are lazy imports. The sizes of the vector pictures come from an index made at build time
+// (tools/pictures/pictureIndex.ts), so a picture is fetched only once, when it is first drawn.
+import pictureIndex from 'virtual:picture-index';
 import type { AssetSource } from '../resources/AssetSource';
+import type { PictureInfo } from '../resources/pictureInfo';
 
 const PREFIX = '/assets/';
 
@@ -23,6 +26,7 @@ export class WebAssetSource implements AssetSource {
     private readonly fileUrls: Record<string, string> = urls,
     private readonly texts: Record<string, () => Promise<string>> = rawTexts,
     private readonly prefabModules: Record<string, () => Promise<Record<string, unknown>>> = modules,
+    private readonly pictures: Record<string, readonly number[]> = pictureIndex,
   ) {
     const all = new Set<string>();
     for (const key of [...Object.keys(fileUrls), ...Object.keys(prefabModules)]) {
@@ -51,6 +55,13 @@ export class WebAssetSource implements AssetSource {
     const url = this.fileUrls[PREFIX + file];
     if (!url) throw new Error(`not in the bundle: ${file}`);
     return url;
+  }
+
+  pictureInfo(file: string): PictureInfo | null {
+    const p = this.pictures[file];
+    if (!p) return null;
+    const [width, height, left, right, top, bottom] = p;
+    return p.length === 6 ? { width, height, insets: { left, right, top, bottom } } : { width, height };
   }
 
   importModule(file: string): Promise<Record<string, unknown>> {

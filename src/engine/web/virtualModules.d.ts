@@ -1,0 +1,7 @@
+// Modules the build makes (see vite.config.ts).
+
+/** Size (and slice insets) of every vector picture in the bundle, by file: [w, h] or [w, h, left, right, top, bottom]. */
+declare module 'virtual:picture-index' {
+  const index: Record<string, readonly number[]>;
+  export default index;
+}
