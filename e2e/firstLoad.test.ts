@@ -1,10 +1,12 @@
 // The whole download of a first visit, from an empty cache until the title screen is up, stays small enough
-// for a mini-game host (under 4 MB). Pictures of later screens, music and sounds load when they are needed.
+// for a mini-game host: at most 1 MB as a compressing host serves it (each file gzipped). Pictures of later
+// screens, music and sounds load when they are needed.
+import { gzipSync } from 'node:zlib';
 import type { Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumPath, startBrowserSession, type BrowserSession } from './support/session';
 
-const BUDGET_BYTES = 4 * 1024 * 1024;
+const BUDGET_GZIP_BYTES = 1024 * 1024;
 const TITLE_BUTTON = 'Canvas/MainScene/btnStart';
 
 describe.skipIf(!chromiumPath)('first load', () => {
@@ -16,16 +18,16 @@ describe.skipIf(!chromiumPath)('first load', () => {
     await session?.close();
   });
 
-  it('downloads less than 4 MB before the title screen shows', async () => {
+  it('downloads at most 1 MB gzipped before the title screen shows', async () => {
     const context = await session.browser.newContext({ viewport: { width: 405, height: 720 } });
     const page = await context.newPage();
-    const sizes = new Map<string, number>();
+    const sizes = new Map<string, { raw: number; gzip: number }>();
     const pending: Promise<void>[] = [];
     page.on('response', (response: Response) => {
       pending.push(
         response
           .body()
-          .then((body) => void sizes.set(response.url(), body.length))
+          .then((body) => void sizes.set(response.url(), { raw: body.length, gzip: gzipSync(body).length }))
           .catch(() => undefined),
       );
     });
@@ -34,10 +36,13 @@ describe.skipIf(!chromiumPath)('first load', () => {
       timeout: 60_000,
     });
     await Promise.all(pending);
-    const total = [...sizes.values()].reduce((a, b) => a + b, 0);
-    console.log(`first load: ${sizes.size} files, ${(total / 1024).toFixed(0)} KB`);
+    const raw = [...sizes.values()].reduce((a, b) => a + b.raw, 0);
+    const gzip = [...sizes.values()].reduce((a, b) => a + b.gzip, 0);
+    console.log(
+      `first load: ${sizes.size} files, ${(raw / 1024).toFixed(0)} KB, ${(gzip / 1024).toFixed(0)} KB gzipped`,
+    );
     expect(sizes.size).toBeGreaterThan(10);
-    expect(total).toBeLessThan(BUDGET_BYTES);
+    expect(gzip).toBeLessThanOrEqual(BUDGET_GZIP_BYTES);
     await context.close();
   });
 });
