@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   Lumo.Init();
   if (query.has('testHook')) {
     const hook = await import('../e2e/pages/testHook');
-    hook.readyWhenDrawn(hook.installTestHook(), runtime);
+    hook.readyWhenDrawn(hook.installTestHook(runtime), runtime);
   }
   if (query.has('benchHook')) (await import('../bench/page/gameHook')).installGameBenchHook(runtime);
   if (query.has('saveBench')) (await import('../bench/saveHook')).installSaveBenchHook();

@@ -19,6 +19,8 @@ export interface EngineTestHook {
   /** Design-space centre and size of a node's content rectangle, or null when the node is missing. */
   box(path: string): { x: number; y: number; width: number; height: number } | null;
   labelText(path: string): string | null;
+  /** Whether the renderer draws the node (its display object and all above it visible); null without a renderer. */
+  isDrawn(path: string): boolean | null;
   /** Every label and rich text shown in the running scene. */
   drawnTexts(): DrawnText[];
 }
@@ -54,7 +56,7 @@ export function readyWhenDrawn(hook: EngineTestHook, runtime: WebRuntime): void 
   director.on(Director.EVENT_AFTER_DRAW, check);
 }
 
-export function installTestHook(): EngineTestHook {
+export function installTestHook(runtime?: WebRuntime): EngineTestHook {
   const hook: EngineTestHook = {
     ready: false,
     frames: () => director.getTotalFrames(),
@@ -66,6 +68,13 @@ export function installTestHook(): EngineTestHook {
     },
     labelText(path) {
       return find(path)?.getComponent(Label)?.string ?? null;
+    },
+    isDrawn(path) {
+      const n = find(path);
+      let d = n && runtime ? runtime.renderer.displayOf(n) : null;
+      if (!d) return null;
+      for (; d; d = d.parent) if (!d.visible) return false;
+      return true;
     },
     drawnTexts() {
       const out: DrawnText[] = [];
