@@ -44,8 +44,9 @@ let overlay: Node;
 let errors: string[];
 let bus: LMEventManager;
 
-beforeEach(() => {
-  h = bootHeadless({ assets: bundle() });
+/** A headless game over `source` with a canvas, an overlay and a panel manager. */
+function setUp(source: MemoryBundle): void {
+  h = bootHeadless({ assets: source });
   bus = new LMEventManager();
   const assets = new LMAssetManager(bus);
   canvas = new Node('Canvas');
@@ -54,6 +55,10 @@ beforeEach(() => {
   h.scene.addChild(overlay);
   ui = new UIManager(() => assets);
   ui.init(overlay);
+}
+
+beforeEach(() => {
+  setUp(bundle());
   errors = [];
   vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => void errors.push(parts.join(' ')));
 });
@@ -232,14 +237,7 @@ describe('UIManager loading overlay', () => {
     ['a quick fetch leaves it unseen', 100, 0],
   ])('%s', async (_what, fetchMs, seenOpacity) => {
     const gated = new GatedBundle({ 'UI/Test/TestPanel.ts': panelPrefab('TestPanel') });
-    h = bootHeadless({ assets: gated });
-    const assets = new LMAssetManager(new LMEventManager());
-    canvas = new Node('Canvas');
-    h.scene.addChild(canvas);
-    overlay = new Node('Loading');
-    h.scene.addChild(overlay);
-    ui = new UIManager(() => assets);
-    ui.init(overlay);
+    setUp(gated);
     ui.hideLoading();
     ui.showPanel(TEST);
     await new Promise<void>((ok) => setImmediate(ok));
