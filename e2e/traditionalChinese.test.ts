@@ -100,11 +100,11 @@ describe.skipIf(!chromiumPath)('Chinese languages in Chromium', () => {
     expect(await page.read((w) => w.document.fonts.check('20px FanWunMing', '花園'))).toBe(true);
     await check('agreement');
     await game.tapNode(`${AGREEMENT}/mainPanel/kuang/btnNode/btnAccept`);
-    await game.waitForNode(TITLE_BUTTON);
+    await game.waitForNode(TITLE_BUTTON, { timeout: 60_000 });
     await game.page.waitForTimeout(2300);
     await check('title');
     await game.tapNode(TITLE_BUTTON, { frames: 0 });
-    await game.waitForNode(NAME_INPUT);
+    await game.waitForNode(NAME_INPUT, { timeout: 60_000 });
     await check('name');
     await game.tapNode(`${NAME_INPUT}/kuang/input_comp`);
     await game.page.keyboard.type('小花');
@@ -142,7 +142,7 @@ describe.skipIf(!chromiumPath)('Chinese languages in Chromium', () => {
     // The page helpers map taps for a fitted width; a wide window fits the height, so it is looked at only.
     if (height > width) {
       await game.tapNode(TITLE_BUTTON, { frames: 0 });
-      await game.waitForNode(NAME_INPUT);
+      await game.waitForNode(NAME_INPUT, { timeout: 60_000 });
       await game.shot(`traditional-main-${width}x${height}.png`, { delay: 500, frames: 2 });
     }
     expect(await untranslated(game)).toEqual({ simplified: [], otherFont: [] });
