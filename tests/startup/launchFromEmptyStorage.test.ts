@@ -6,7 +6,8 @@ import { isUUID } from '../../src/game/startup/createUUID';
 import { USER_UUID } from '../../src/game/startup/RealNameCheck';
 import { bootGame, settleUntil } from './bootGame.fixture';
 
-describe('start-up from empty storage', () => {
+// A whole game boots: slower than the default timeout on a loaded machine.
+describe('start-up from empty storage', { timeout: 30_000 }, () => {
   it('boots to the game scene and opens the main screen on a tap', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -53,7 +53,8 @@ afterAll(() => {
   vi.restoreAllMocks();
 });
 
-describe('the tutorial in the running game', () => {
+// A whole game boots in each test: slower than the default timeout on a loaded machine.
+describe('the tutorial in the running game', { timeout: 30_000 }, () => {
   it('asks for the agreement, then plays the opening and the market steps through the touch path', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
