@@ -8,6 +8,7 @@ import { RecordingServices } from '../../src/game/Data/PlayerServices.fixture';
 import { RedDotComponent } from '../../src/game/RedDot/RedDotComponent';
 import { redDotCountingRules, redDotHook, type RedDotReadings } from '../../src/game/RedDot/RedDotCountingRules';
 import { RED_DOT_ROOT, RedDotMgr } from '../../src/game/RedDot/RedDotMgr';
+import { RedDotNode } from '../../src/game/RedDot/RedDotNode';
 import { EVENT_RED_DOT_REFRESH } from '../../src/game/RedDot/RedDotStaticConfig';
 import { RedDotType } from '../../src/game/RedDot/RedDotType';
 
@@ -80,7 +81,12 @@ describe('the red-dot tree', () => {
     const tree = new RedDotMgr();
     expect(() => tree.createWithConfig([{ name: 'Mail' }, { name: 'Mission' }])).toThrow('重复');
     expect(tree.getNodeByName('Mail')).toBeUndefined();
-    tree.createWithConfig([{ name: 'Mail', parent: 'Box', calculateFunc: () => [true, 1] }, { name: 'Box' }]);
+    const rule = (param?: unknown) => [param === 'unread', 1] as [boolean, number];
+    tree.createWithConfig([
+      { name: 'Mail', parent: 'Box', calculateFunc: rule, calculateParam: 'unread' },
+      { name: 'Box' },
+    ]);
+    expect(tree.getNodeByName('Mail')!.getResult()).toEqual([true, 1]);
     expect(tree.getNodeByName('Mail')!.parent!.name).toBe('Box');
     expect(tree.getNodeByName('Box')!.parent).toBe(tree.nodeRoot);
   });
@@ -108,6 +114,32 @@ describe('the red-dot tree', () => {
     expect(storage.active).toBe(true);
     storage.destroy();
     expect(() => tree.reCalculate('Message')).not.toThrow();
+  });
+});
+
+describe('a node of the tree', () => {
+  it('keeps its rule parameter when given none, and hands it to the rule', () => {
+    const node = new RedDotNode('n');
+    node.setCalculateFunc((param?: unknown) => [param === 3, 3]);
+    node.setCalculateParam(3);
+    for (const none of [undefined, null]) node.setCalculateParam(none);
+    expect(node.getResult()).toEqual([true, 3]);
+  });
+
+  it('takes a child once by name, moves one from its former parent, and removes only its own', () => {
+    const [a, b] = [new RedDotNode('a'), new RedDotNode('b')];
+    const child = new RedDotNode('c');
+    a.addChild(child);
+    a.addChild(new RedDotNode('c'));
+    a.addChild(null);
+    expect([...a.children.values()]).toEqual([child]);
+    b.addChild(child);
+    expect([a.children.size, child.parent, child.getDepth()]).toEqual([0, b, 1]);
+    a.removeChild(child);
+    b.removeChild(new RedDotNode('c'));
+    expect([b.children.get('c'), child.parent]).toEqual([child, b]);
+    b.removeChild(child);
+    expect([b.children.size, child.parent]).toEqual([0, null]);
   });
 });
 
