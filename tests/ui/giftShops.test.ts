@@ -4,6 +4,7 @@ import { DayCycle } from '../../src/game/Manager/DayCycle';
 import { GiftVoMgr } from '../../src/game/Model/GiftVoMgr';
 import { SignInPanel } from '../../src/game/UIView/Activity/SignInPanel';
 import { StarSignPanel } from '../../src/game/UIView/Activity/StarSignPanel';
+import { buyGift } from '../../src/game/UIView/Gift/buyGift';
 import { BuyGiftPanel } from '../../src/game/UIView/Gift/BuyGiftPanel';
 import { GiftPanel } from '../../src/game/UIView/Gift/GiftPanel';
 import { makeMissionGame, type MissionGame } from './missionGame.fixture';
@@ -197,6 +198,20 @@ describe('the points and star-coin shops', () => {
     g.h.tap(BUY + '/btnNode/btnBuy');
     expect([g.user.StarCoin, g.user.Petal]).toEqual([20, 100_500]);
     expect(g.h.label('Canvas/StarSignPanel/kuang/point_label_bg/point_label')).toBe('星币:20');
+  });
+
+  it.each([
+    { quantity: 0, tip: '商品暂时无法购买！' },
+    { quantity: 1.5, tip: '商品暂时无法购买！' },
+    { quantity: Number.NaN, tip: '商品暂时无法购买！' },
+    { quantity: 6, tip: '购买次数已用完' },
+  ])('refuses a purchase of $quantity of a row limited to 5 a day, paying nothing', ({ quantity, tip }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    g.user.GoldPetal = 100;
+    const row = GiftVoMgr.getInstance().GetConfig('1')!;
+    expect(buyGift(row, quantity)).toBe(false);
+    expect(g.tips()).toEqual([tip]);
+    expect([g.user.GoldPetal, g.user.Gift.getTodayBuyCountByItemID(row.ItemID)]).toEqual([100, 0]);
   });
 
   it('a box row without an item is refused before anything is paid', async () => {

@@ -4,6 +4,7 @@ import { Order } from '../../src/game/Data/Order';
 import { OrderItem } from '../../src/game/Data/OrderItem';
 import { PerfumeVoMgr } from '../../src/game/Model/PerfumeVoMgr';
 import { ShopOrderPanel } from '../../src/game/UIView/Order/ShopOrderPanel';
+import { advanceLine, isFinished } from '../../src/game/UIView/Order/orderLineRules';
 import { orderPay } from '../../src/game/UIView/Order/orderPay';
 import { ShowGetItem } from '../../src/game/UIView/Public/ShowGetItem';
 import { SHOP_PATHS } from '../../src/game/UIView/Shop/ShopPaths';
@@ -135,6 +136,21 @@ describe('the orders panel', () => {
     g.h.tap(DETAIL + 'btnSure');
     expect(g.tips()).toContain('数量不足！');
     expect([JSON.stringify(g.user.ShopOrder), g.user.Perfumes[P], g.user.BlackPetal]).toEqual([before, 4, 0]);
+  });
+
+  it.each([
+    { from: [1, 3], to: [1, 4], finished: false },
+    { from: [1, 4], to: [2, 1], finished: false },
+    { from: [4, 4], to: [5, 1], finished: false },
+    { from: [5, 3], to: [5, 4], finished: false },
+    { from: [5, 4], to: [6, 1], finished: true },
+  ])('a delivery at level and stage $from leads to $to, finished: $finished', ({ from, to, finished }) => {
+    const climbing = line(2, P, from[0], from[1]);
+    const asked: number[][] = [];
+    advanceLine(climbing, (family, level) => (asked.push([family, level]), '3077'), 1000);
+    expect([climbing.Level, climbing.Stage]).toEqual(to);
+    expect(isFinished(climbing)).toBe(finished);
+    expect(asked).toEqual(finished ? [] : [[2, to[0]]]);
   });
 
   it('moves to the next level after stage 4, with a perfume of that level of the family', async () => {
