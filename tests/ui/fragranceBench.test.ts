@@ -120,6 +120,8 @@ describe('the material code of the slots', () => {
     // 100 or more writes three digits, so the parts no longer line up with the table's.
     { slots: { 1: ['1053', 100] }, bottle: '2002', code: '1053100000000000002002' },
     { slots: { 1: ['1053', 100], 2: ['1001', 1] }, bottle: '2002', code: '1001011053100000002002' },
+    // A slot without a count, or a count without a flower, is an empty slot.
+    { slots: { 1: ['1053', 4], 2: ['1001', 0], 3: ['', 3] }, bottle: '2002', code: '1053040000000000002002' },
   ])('$code', ({ slots, bottle, code }) => {
     const itemIds: Record<number, string> = { 4: bottle };
     const counts: Record<number, number> = { 4: 1 };

@@ -13,6 +13,8 @@ describe('growLand', () => {
     ['a third of the first interval', 20_001, FlowerState.Sprout, 0],
     ['two thirds of it', 40_001, FlowerState.Tree, 0],
     ['just under it', 19_999, FlowerState.Seed, 0],
+    ['exactly a third', 20_000, FlowerState.Seed, 0],
+    ['exactly two thirds', 40_000, FlowerState.Sprout, 0],
     ['one interval', 60_000, FlowerState.Flower, 1],
     ['a week', 7 * 86_400_000, FlowerState.Flower, 10],
   ])('after %s on level 1 soil', (_case, now, look, flowers) => {

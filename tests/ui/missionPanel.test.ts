@@ -98,6 +98,19 @@ describe('the Main tab', () => {
   });
 });
 
+describe('petal rewards outside the dailies', () => {
+  it('are not multiplied by the player level', async () => {
+    await openPanel((game) => {
+      game.user.Player.Level = 3;
+      game.user.addMainMissionCountByID('16001', 5);
+    });
+    expect(g.h.label(MAIN_TOP + '/rewardNum_label')).toBe('100');
+    const petals = g.user.Petal;
+    g.h.tap(MAIN_TOP + '/btn_node');
+    expect(g.user.Petal).toBe(petals + 100);
+  });
+});
+
 describe('the note on the main mission', () => {
   it('tells how to do the current step, and every step of the main line has its hint', async () => {
     await openPanel((game) => game.user.addMainMissionCountByID('16001', 5));
