@@ -64,6 +64,21 @@ describe('a butterfly on load', () => {
   });
 });
 
+describe('wings', () => {
+  it('beat three times a second, closing to a quarter of their width and opening fully', () => {
+    const node = butterfly([2, 300, 0]);
+    const wings = node.getChildByPath('standNode/wings')!;
+    const widths: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      h.step(1, 1 / 60);
+      widths.push(wings.scaleX);
+    }
+    expect(Math.min(...widths)).toBeLessThan(0.35);
+    expect(Math.max(...widths)).toBeGreaterThan(0.95);
+    expect(node.getChildByPath('rotateNode/wings')!.scaleX).toBeCloseTo(wings.scaleX, 5);
+  });
+});
+
 describe('a fluttering butterfly', () => {
   it('steps every eighth frame within its ranges, and turns back at the edges', () => {
     const node = butterfly([0, 300, 350, 10, 10, 0, 0]);

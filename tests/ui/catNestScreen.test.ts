@@ -69,6 +69,29 @@ describe('residents', () => {
   });
 });
 
+describe('cats at home', () => {
+  it('breathe from their feet and now and then tilt their heads, clothes and all', async () => {
+    game = await makeCatGame((g) => {
+      adopt(g, 1);
+    });
+    const tile = game.tiles()[0].node;
+    const [cat, clothes] = ['img_sprite', 'clothes_sprite'].map((n) => tile.getChildByName(n)!);
+    const feet = () => cat.y - (cat.height * cat.scaleY) / 2;
+    const rest = feet();
+    let deepest = 1;
+    let widestTilt = 0;
+    for (let i = 0; i < 60; i++) {
+      game.h.advance(100);
+      deepest = Math.max(deepest, cat.scaleY);
+      widestTilt = Math.max(widestTilt, Math.abs(cat.angle));
+      expect([clothes.scaleY, clothes.angle, clothes.y]).toEqual([cat.scaleY, cat.angle, cat.y]);
+      expect(feet()).toBeCloseTo(rest, 5);
+    }
+    expect(deepest).toBeGreaterThan(1.03);
+    expect(widestTilt).toBeGreaterThan(5);
+  });
+});
+
 describe('an empty tab', () => {
   it('says who lives there and how they come, and goes once a cat is there', async () => {
     game = await makeCatGame();

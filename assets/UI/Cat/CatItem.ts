@@ -5,6 +5,7 @@ import { COMMON, label, picture, slicedSprite, TEXT_BROWN } from '../../../src/g
 import { CAT_UI, caption, catPicture, progressBar } from '../../../src/game/UIView/Cat/catPrefabKit';
 import { TILE_SIZE } from '../../../src/game/UIView/Cat/catTiles';
 import '../../../src/game/UIView/Cat/CatItem';
+import '../../../src/game/UIView/Cat/CatIdle';
 
 export default prefab((b) =>
   b
@@ -25,5 +26,6 @@ export default prefab((b) =>
         { fontSize: 20, colour: '#ffffff', outline: TEXT_BROWN },
       ),
     ])
-    .with('CatItem'),
+    .with('CatItem')
+    .with('CatIdle', { parts: ['img_sprite', 'clothes_sprite'] }),
 );

@@ -1,5 +1,5 @@
 // A butterfly of the garden: a random colour and place; near the middle it circles (rotateNode), elsewhere
-// it flutters about (standNode) in small steps every eighth frame, turning back at the edges.
+// it flutters about (standNode) in small steps every eighth frame, turning back at the edges; its wings beat.
 import { Component } from '../../../engine/Component';
 import { registerComponent } from '../../../engine/componentRegistry';
 import { Color } from '../../../engine/math';
@@ -11,6 +11,9 @@ const COLOURS = ['#FF4E4E', '#FF8000', '#F0FF00', '#99F700', '#FFFFFF', '#6694FF
 const STEP_FRAMES = 8;
 /** Degrees a circling butterfly turns per second. */
 const CIRCLE_SPEED = 60;
+/** Wing beats a second, and how far the wings close (their width at the top of a beat). */
+const FLAPS_PER_SECOND = 3;
+const WINGS_CLOSED = 0.25;
 
 export class ButterFly extends Component {
   private rotateNode: Node | null = null;
@@ -18,6 +21,8 @@ export class ButterFly extends Component {
   private frames = 0;
   private rangeX: [number, number] = [-5, 10];
   private rangeY: [number, number] = [-5, 10];
+  private wings: Node[] = [];
+  private flapTime = 0;
 
   onLoad(): void {
     this.rotateNode = this.node.getChildByName('rotateNode');
@@ -25,7 +30,10 @@ export class ButterFly extends Component {
     const colour = Color.fromHex(COLOURS[LMUtility.RandomMinToMax(0, COLOURS.length - 1)]);
     for (const part of [this.rotateNode, this.standNode]) {
       if (!part) continue;
-      for (const g of part.getComponentsInChildren(Graphics)) drawWings(g, colour);
+      for (const g of part.getComponentsInChildren(Graphics)) {
+        drawWings(g, colour);
+        this.wings.push(g.node);
+      }
     }
     const x = LMUtility.RandomMinToMax(-360, 360);
     const y = LMUtility.RandomMinToMax(-500, 500);
@@ -36,6 +44,7 @@ export class ButterFly extends Component {
   }
 
   update(dt: number): void {
+    this.flap(dt);
     if (this.rotateNode?.active) this.rotateNode.angle += CIRCLE_SPEED * dt;
     if (!this.standNode?.active) return;
     this.frames++;
@@ -52,6 +61,13 @@ export class ButterFly extends Component {
     if (this.frames % STEP_FRAMES !== 0) return;
     this.frames = 0;
     n.setPosition(n.x + LMUtility.RandomMinToMax(...this.rangeX), n.y + LMUtility.RandomMinToMax(...this.rangeY));
+  }
+
+  /** The wings beat: they narrow to almost closed and open again, seen from above. */
+  private flap(dt: number): void {
+    this.flapTime += dt;
+    const open = Math.abs(Math.cos(Math.PI * FLAPS_PER_SECOND * this.flapTime));
+    for (const w of this.wings) w.scaleX = WINGS_CLOSED + (1 - WINGS_CLOSED) * open;
   }
 }
 registerComponent('ButterFly', ButterFly);
