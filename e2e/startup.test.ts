@@ -119,15 +119,16 @@ describe.skipIf(!chromiumPath)('start-up in Chromium', () => {
     await page.waitForTimeout(2300);
     await waitFrames(page);
     const shot = new Screenshot(await page.screenshot({ path: path.join(SCREENSHOTS, 'startup-desktop-title.png') }));
-    // The page background is the dark letterbox colour; the title's picture fills the middle from top to bottom.
-    const letterbox = shot.at(5, 360);
+    // The scenery beyond the design width is the garden's; the title's picture fills the middle from top to bottom.
     for (const [x, y] of [
       [640, 20],
       [640, 360],
       [640, 700],
     ]) {
       const seen = shot.at(x, y);
-      expect({ x, y, differs: Math.abs(seen.r - letterbox.r) + Math.abs(seen.g - letterbox.g) > 60 }).toEqual({
+      const beside = shot.at(5, y);
+      const distance = Math.abs(seen.r - beside.r) + Math.abs(seen.g - beside.g) + Math.abs(seen.b - beside.b);
+      expect({ x, y, differs: distance > 60 }).toEqual({
         x,
         y,
         differs: true,
