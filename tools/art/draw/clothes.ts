@@ -61,6 +61,14 @@ function hue(hex: string): number {
   return h * 60;
 }
 
+/** An open stroke with round ends. */
+const line = (colour: string, width: number) => ({
+  fill: 'none',
+  stroke: colour,
+  'stroke-width': width,
+  'stroke-linecap': 'round',
+});
+
 /** The garment in cat coordinates (head centre about (100, 78), neck at y 112). */
 export function garment(look: GarmentLook): string {
   const sw = 3.5;
@@ -95,12 +103,7 @@ export function garment(look: GarmentLook): string {
     case 'cape':
       return (
         path(d('M62 112Q100 124 138 112L162 180Q100 198 38 180Z'), { ...ink(main, sw), opacity: 0.95 }) +
-        path(d('M62 112Q100 124 138 112'), {
-          fill: 'none',
-          stroke: accent,
-          'stroke-width': 7,
-          'stroke-linecap': 'round',
-        }) +
+        path(d('M62 112Q100 124 138 112'), line(accent, 7)) +
         circle(100, 120, 7, ink(accent, sw)) +
         dots(100, 160, 24)
       );
@@ -117,7 +120,7 @@ export function garment(look: GarmentLook): string {
       );
     case 'headband':
       return (
-        path(d('M52 52Q100 22 148 52'), { fill: 'none', stroke: main, 'stroke-width': 9, 'stroke-linecap': 'round' }) +
+        path(d('M52 52Q100 22 148 52'), line(main, 9)) +
         group(
           {},
           [0, 72, 144, 216, 288]
@@ -151,12 +154,7 @@ export function garment(look: GarmentLook): string {
         path(d('M60 118L38 150L54 160L70 140Z'), ink(darken(main, 0.08), sw)) +
         path(d('M140 118L162 150L146 160L130 140Z'), ink(darken(main, 0.08), sw)) +
         path(d('M60 114Q100 128 140 114L146 176Q100 188 54 176Z'), ink(main, sw)) +
-        path(d('M80 118L100 134L120 118'), {
-          fill: 'none',
-          stroke: accent,
-          'stroke-width': 5,
-          'stroke-linecap': 'round',
-        }) +
+        path(d('M80 118L100 134L120 118'), line(accent, 5)) +
         rect(74, 152, 52, 14, 6, ink(lighten(main, 0.35), sw * 0.7)) +
         dots(100, 144, 0)
       );
@@ -165,24 +163,14 @@ export function garment(look: GarmentLook): string {
         path(d('M66 114Q100 126 134 114L132 140Z'), ink(main, sw)) +
         path(d('M68 116Q100 128 132 116L134 142L66 142Z'), ink(main, sw)) +
         path(d('M66 140L34 192Q100 204 166 192L134 140Z'), ink(lighten(main, 0.12), sw)) +
-        path(d('M38 186Q54 196 70 188Q86 198 100 190Q114 198 130 188Q146 196 162 186'), {
-          fill: 'none',
-          stroke: accent,
-          'stroke-width': 5,
-          'stroke-linecap': 'round',
-        }) +
+        path(d('M38 186Q54 196 70 188Q86 198 100 190Q114 198 130 188Q146 196 162 186'), line(accent, 5)) +
         rect(66, 136, 68, 9, 4, ink(accent, sw * 0.7)) +
         dots(100, 168, 22)
       );
     case 'robe':
       return (
         path(d('M58 114Q100 126 142 114L156 192Q100 202 44 192Z'), ink(main, sw)) +
-        path(d('M66 116L112 192M134 116L96 160'), {
-          fill: 'none',
-          stroke: accent,
-          'stroke-width': 7,
-          'stroke-linecap': 'round',
-        }) +
+        path(d('M66 116L112 192M134 116L96 160'), line(accent, 7)) +
         rect(54, 146, 92, 12, 5, ink(darken(main, 0.25), sw * 0.7)) +
         path(d('M52 150L30 178L46 186L60 164Z'), ink(main, sw)) +
         path(d('M148 150L170 178L154 186L140 164Z'), ink(main, sw))
@@ -221,7 +209,7 @@ export function garment(look: GarmentLook): string {
         ellipse(120, 80, 12, 9, { fill: '#3a2f2a' }) +
         circle(83, 77, 3, { fill: '#fff' }) +
         circle(123, 77, 3, { fill: '#fff' }) +
-        path(d('M88 98Q100 104 112 98'), { fill: 'none', stroke: accent, 'stroke-width': 4, 'stroke-linecap': 'round' })
+        path(d('M88 98Q100 104 112 98'), line(accent, 4))
       );
     case 'wings': {
       const wing = (sx: number): string =>

@@ -130,6 +130,25 @@ function flowerTuftShape(c: string): string {
   );
 }
 
+/** Below the picture's bottom edge, where the lanes start. */
+const FOOT = H + 10;
+
+/**
+ * A dirt lane from the front of the lawn to the fence: eight phone-design points, up its left edge (foot, two
+ * controls, top) and down its right edge (top, two controls, foot).
+ */
+function lane(p: [number, number][]): string {
+  const at = (i: number): [number, number] => [X(p[i][0]), p[i][1]];
+  return path(
+    d('M', ...at(0), 'C', ...at(1), ...at(2), ...at(3), 'L', ...at(4), 'C', ...at(5), ...at(6), ...at(7), 'Z'),
+    {
+      fill: '#efd9ae',
+      stroke: '#d8bb8a',
+      'stroke-width': 4,
+    },
+  );
+}
+
 // ---- garden -------------------------------------------------------------------------------------------
 
 const GARDEN_SKY = '#bfe9ff';
@@ -195,85 +214,40 @@ function garden(): ArtFile {
     ink(LEAF, 4, LEAF_DARK),
   );
   // a path from the front of the lawn up to a gate in the fence, passing left of the plots
-  const lane = path(
-    d(
-      'M',
-      X(-600),
-      H + 10,
-      'C',
-      X(-420),
-      1000,
-      X(-300),
-      760,
-      X(-150),
-      486,
-      'L',
-      X(-100),
-      486,
-      'C',
-      X(-220),
-      760,
-      X(-280),
-      1000,
-      X(-360),
-      H + 10,
-      'Z',
-    ),
-    { fill: '#efd9ae', stroke: '#d8bb8a', 'stroke-width': 4 },
-  );
-  const laneRight = path(
-    d(
-      'M',
-      X(1320),
-      H + 10,
-      'C',
-      X(1120),
-      1000,
-      X(960),
-      760,
-      X(820),
-      486,
-      'L',
-      X(870),
-      486,
-      'C',
-      X(1020),
-      760,
-      X(1120),
-      1000,
-      X(1560),
-      H + 10,
-      'Z',
-    ),
-    { fill: '#efd9ae', stroke: '#d8bb8a', 'stroke-width': 4 },
-  );
+  const leftLane = lane([
+    [-600, FOOT],
+    [-420, 1000],
+    [-300, 760],
+    [-150, 486],
+    [-100, 486],
+    [-220, 760],
+    [-280, 1000],
+    [-360, FOOT],
+  ]);
+
+  const laneRight = lane([
+    [1320, FOOT],
+    [1120, 1000],
+    [960, 760],
+    [820, 486],
+    [870, 486],
+    [1020, 760],
+    [1120, 1000],
+    [1560, FOOT],
+  ]);
+
   // the middle's own path: from the front of the lawn, between the plots, up to a gate in the hedge
-  const middleLane = path(
-    d(
-      'M',
-      X(300),
-      H + 10,
-      'C',
-      X(330),
-      1000,
-      X(640),
-      760,
-      X(590),
-      470,
-      'L',
-      X(640),
-      470,
-      'C',
-      X(700),
-      760,
-      X(430),
-      1000,
-      X(460),
-      H + 10,
-      'Z',
-    ),
-    { fill: '#efd9ae', stroke: '#d8bb8a', 'stroke-width': 4 },
-  );
+  const middleLane = lane([
+    [300, FOOT],
+    [330, 1000],
+    [640, 760],
+    [590, 470],
+    [640, 470],
+    [700, 760],
+    [430, 1000],
+    [460, FOOT],
+  ]);
+
   const gate =
     rect(X(576), 412, 12, 70, 3, ink(WOOD, 2.5)) +
     rect(X(642), 412, 12, 70, 3, ink(WOOD, 2.5)) +
@@ -358,7 +332,7 @@ function garden(): ArtFile {
     tree(X(920), 700, 1.4, '#8fd47e'),
     tree(X(-700), 900, 1.6),
     tree(X(1400), 980, 1.7, '#8fd47e'),
-    lane,
+    leftLane,
     laneRight,
     middleLane,
     gate,
