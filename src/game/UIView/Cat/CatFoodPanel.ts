@@ -27,7 +27,7 @@ export const NO_GOLD_PETAL_TIP = '金花瓣不足！';
 export const NO_BLACK_PETAL_TIP = '黑花瓣不足！';
 export const NO_PETAL_TIP = '花瓣不足！';
 /** The log of a bowl no stray has eaten from yet. */
-export const NO_VISITOR_NOTE = '还没有流浪猫来吃过，碗里有吃的，它们就会来光顾';
+export const NO_VISITOR_NOTE = '还没有流浪猫来吃过';
 
 export class CatFoodPanel extends BaseView {
   static readonly UIPath = CAT_PANEL_PATHS.CatFoodPanel;

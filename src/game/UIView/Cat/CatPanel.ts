@@ -31,7 +31,7 @@ const BOWL_PLACES = 2;
 export const CatNestTab = Object.freeze({ RESIDENTS: 1, STRAYS: 2, JOURNEYS: 3 });
 /** What the residents and the strays tabs say while they have no cat. */
 export const EMPTY_NEST_NOTES: Readonly<Record<number, string>> = {
-  [CatNestTab.RESIDENTS]: '还没有猫咪住进来，先去流浪猫那里看看吧',
+  [CatNestTab.RESIDENTS]: '还没有猫咪住进来，去流浪猫那里看看吧',
   [CatNestTab.STRAYS]: '暂时没有流浪猫，等级提升后会有新的猫咪来',
 };
 
