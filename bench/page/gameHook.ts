@@ -16,6 +16,7 @@ export interface GameBenchHook {
   picturesPending(): number;
   showPanel(path: string, args?: unknown[], priority?: number): void;
   hidePanel(path: string): void;
+  closePanel(path: string): void;
   /** A bottom-bar button of the main screen, by its key ("garden", "shop", ...). */
   mainButton(key: string): void;
   /** Used JS heap after forced collections, bytes. */
@@ -41,6 +42,7 @@ export function installGameBenchHook(runtime: WebRuntime): GameBenchHook {
     picturesPending: () => renderer.textures.pendingCount,
     showPanel: (path, args = [], priority) => UIManager.getInstance().showPanel(path, args, null, priority),
     hidePanel: (path) => UIManager.getInstance().hidePanel(path),
+    closePanel: (path) => UIManager.getInstance().closePanel(path),
     mainButton(key) {
       const main = find('Canvas/MainUI')?.getComponent('MainUI') as { onBtnClick?(e: unknown, k: string): void } | null;
       if (!main?.onBtnClick) throw new Error('the main screen is not shown');

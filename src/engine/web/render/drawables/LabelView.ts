@@ -1,12 +1,12 @@
 // Draws a Label from the engine's own layout: one PixiJS Text holding the laid-out lines, placed where the layout
 // put them, so the browser shows exactly the wrapping the engine computed. Underlines are drawn as lines.
 // A plain label is that one Text on the node, counter-flipped.
-import { Container, Graphics } from 'pixi.js';
+import { Container, Graphics, type Text } from 'pixi.js';
 import { RenderDirty } from '../../../Node';
 import { Label } from '../../../ui/Label';
 import { HorizontalTextAlignment, type LabelLayout } from '../../../ui/labelLayout';
 import { registerDrawable, type DrawableView, type RenderContext } from '../Drawable';
-import { acquireText, releaseText, sharedStyle } from './textPool';
+import { noteLook, releaseText, sharedStyle, takeText } from './textPool';
 import { addUnderline, textLookKey, textStyleOptions, type TextLook } from './textStyle';
 
 const ALIGN = {
@@ -16,7 +16,8 @@ const ALIGN = {
 } as const;
 
 class LabelView implements DrawableView {
-  private readonly text = acquireText();
+  /** Taken at the first update, when the words and the look are known (a kept text may already show them). */
+  private text!: Text;
   /** Only underlined labels need a holder (text and lines); it is counter-flipped, y down from the node's origin. */
   private holder: Container | null = null;
   private underline: Graphics | null = null;
@@ -48,13 +49,18 @@ class LabelView implements DrawableView {
     };
     const align = ALIGN[comp.horizontalAlign] ?? 'center';
     const key = textLookKey(look, align);
+    const resolution = this.ctx.textResolution;
+    const joined = layout.lines.map((l) => l.text).join('\n');
+    if (!this.text) {
+      this.styleKey = key;
+      this.text = takeText(key, textStyleOptions(look, align), resolution, joined);
+    }
     if (key !== this.styleKey) {
       this.styleKey = key;
       this.text.style = sharedStyle(key, textStyleOptions(look, align));
+      noteLook(this.text, key);
     }
-    const resolution = this.ctx.textResolution;
     if (this.text.resolution !== resolution) this.text.resolution = resolution;
-    const joined = layout.lines.map((l) => l.text).join('\n');
     if (this.text.text !== joined) this.text.text = joined;
     this.useHolder(comp.isUnderline);
     this.place(layout);
@@ -95,6 +101,7 @@ class LabelView implements DrawableView {
   }
 
   destroy(): void {
+    if (!this.text) return;
     if (this.holder) {
       this.text.removeFromParent();
       this.holder.destroy({ children: true });

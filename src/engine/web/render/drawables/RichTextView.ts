@@ -5,7 +5,7 @@ import { RenderDirty } from '../../../Node';
 import type { RichText } from '../../../ui/RichText';
 import type { RichTextLayout } from '../../../ui/richTextLayout';
 import { registerDrawable, type DrawableView, type RenderContext } from '../Drawable';
-import { acquireText, releaseText, sharedStyle } from './textPool';
+import { noteLook, releaseText, sharedStyle, takeText } from './textPool';
 import { addUnderline, textLookKey, textStyleOptions, type TextLook } from './textStyle';
 
 interface RunText {
@@ -44,11 +44,12 @@ class RichTextView implements DrawableView {
         outline: run.outline,
         lineHeight: layout.lineHeight,
       };
-      const slot = this.slot(i);
       const key = textLookKey(look);
+      const slot = this.slot(i, key, look, resolution, run.text);
       if (slot.key !== key) {
         slot.key = key;
         slot.text.style = sharedStyle(key, textStyleOptions(look));
+        noteLook(slot.text, key);
       }
       if (slot.text.resolution !== resolution) slot.text.resolution = resolution;
       if (slot.text.text !== run.text) slot.text.text = run.text;
@@ -59,11 +60,12 @@ class RichTextView implements DrawableView {
     this.drawUnderlines(layout, nodeColor);
   }
 
-  private slot(i: number): RunText {
+  /** The text of run i; a new run takes a kept text that already shows its words in its look, if any. */
+  private slot(i: number, key: string, look: TextLook, resolution: number, content: string): RunText {
     while (this.runs.length <= i) {
-      const text = acquireText();
+      const text = takeText(key, textStyleOptions(look), resolution, content);
       this.display.addChild(text);
-      this.runs.push({ text, key: '' });
+      this.runs.push({ text, key });
     }
     return this.runs[i];
   }
