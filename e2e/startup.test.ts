@@ -106,7 +106,7 @@ describe.skipIf(!chromiumPath)('start-up in Chromium', () => {
     await page.close();
   });
 
-  it('fits the height of a desktop window and draws the title across its middle', async () => {
+  it('fits the height of a desktop window: the title art in the middle over a sky that fills it', async () => {
     const wide = await session.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
     const page = await wide.newPage();
     await page.addInitScript(() => {
@@ -119,21 +119,21 @@ describe.skipIf(!chromiumPath)('start-up in Chromium', () => {
     await page.waitForTimeout(2300);
     await waitFrames(page);
     const shot = new Screenshot(await page.screenshot({ path: path.join(SCREENSHOTS, 'startup-desktop-title.png') }));
-    // The scenery beyond the design width is the garden's; the title's picture fills the middle from top to bottom.
-    for (const [x, y] of [
-      [640, 20],
-      [640, 360],
-      [640, 700],
-    ]) {
-      const seen = shot.at(x, y);
-      const beside = shot.at(5, y);
-      const distance = Math.abs(seen.r - beside.r) + Math.abs(seen.g - beside.g) + Math.abs(seen.b - beside.b);
-      expect({ x, y, differs: distance > 60 }).toEqual({
-        x,
+    // The title's sky runs from edge to edge (no letterbox, no other scenery beside it): at the top and the
+    // bottom both edges match the open sky in the middle ...
+    const apart = (a: { r: number; g: number; b: number }, b: { r: number; g: number; b: number }) =>
+      Math.abs(a.r - b.r) + Math.abs(a.g - b.g) + Math.abs(a.b - b.b);
+    for (const y of [20, 700]) {
+      const middle = shot.at(620, y);
+      expect({ y, left: apart(shot.at(5, y), middle) < 30, right: apart(shot.at(1275, y), middle) < 30 }).toEqual({
         y,
-        differs: true,
+        left: true,
+        right: true,
       });
     }
+    // ... and the game's name is drawn over it in the middle: its dark outline crosses the title's row.
+    const row = Array.from({ length: 200 }, (_, i) => shot.at(540 + i, 214));
+    expect(row.some((p) => p.r + p.g + p.b < 330)).toBe(true);
     await wide.close();
   });
 });

@@ -22,13 +22,14 @@ import {
 } from '../svg';
 import { miniCat } from '../draw/postcard';
 import { petalShape } from '../draw/icons';
+import { SCENE_W } from './scenes';
 import { roundedFrame } from './widgets';
 
 const W = 720;
 const H = 1280;
 
 /** Backgrounds may scatter the petal defined once as "p" (radius 10, pink). */
-function background(name: string, top: string, bottom: string, body: string[]): ArtFile {
+function background(name: string, top: string, bottom: string, body: string[], width = W): ArtFile {
   const defs =
     vGradient('g', [
       [0, top],
@@ -37,7 +38,7 @@ function background(name: string, top: string, bottom: string, body: string[]): 
   return svgFile(
     `Img/UI/Bg/${name}`,
     'background',
-    svgDoc(W, H, [rect(0, 0, W, H, 0, { fill: 'url(#g)' }), ...body], defs),
+    svgDoc(width, H, [rect(0, 0, width, H, 0, { fill: 'url(#g)' }), ...body], defs),
   );
 }
 
@@ -66,18 +67,28 @@ function backgrounds(): ArtFile[] {
       circle(610, 140, 56, { fill: '#3a2f55' }),
       path(d('M0 560H720V1280H0Z'), { fill: '#4a3f66' }),
     ]),
-    background('loading', '#ffd6e7', '#d9f1ff', [
-      clouds(rng, 6, 1100),
-      ...Array.from({ length: 30 }, () =>
-        useAt(
-          'p',
-          rng.range(20, 700),
-          rng.range(40, 1240),
-          rng.range(0.8, 1.6),
-          `rotate(${Math.round(rng.range(0, 72))})`,
-        ),
+    // as wide as the main screens' backgrounds, so the title and the loading screen fill a desktop window;
+    // the middle 720 is the phone's, the same sky of clouds and petals goes on to either side
+    background(
+      'loading',
+      '#ffd6e7',
+      '#d9f1ff',
+      [0, -1, 1].map((side) =>
+        group({ transform: `translate(${(SCENE_W - W) / 2 + side * W} 0)` }, [
+          clouds(rng, 6, 1100),
+          ...Array.from({ length: 30 }, () =>
+            useAt(
+              'p',
+              rng.range(20, 700),
+              rng.range(40, 1240),
+              rng.range(0.8, 1.6),
+              `rotate(${Math.round(rng.range(0, 72))})`,
+            ),
+          ),
+        ]),
       ),
-    ]),
+      SCENE_W,
+    ),
   ];
 }
 
