@@ -190,16 +190,23 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
     return false;
   }
 
+  /** Cheap tests first: the picture is read back for its transparency only once it is known to cover the screen. */
   private opaqueOverScreen(v: NodeView): boolean {
     const comp = v.drawableOf;
     if (!(comp instanceof Sprite) || !comp.enabledInHierarchy || comp.type === SpriteType.FILLED) return false;
     if (comp.ownOpacity < 255) return false;
     const frame = comp.spriteFrame;
-    if (!frame || !(frame.texture instanceof Texture) || !this.textures.isOpaque(frame.texture)) return false;
+    if (!frame || !(frame.texture instanceof Texture)) return false;
+    if (!this.coversFrame(v.node)) return false;
     for (let p = v.node.parent; p; p = p.parent) {
       if (p.opacity < 255 || viewOf(p)?.mask) return false;
     }
-    const box = v.node.getBoundingBoxToWorld();
+    return this.textures.isOpaque(frame.texture);
+  }
+
+  /** Whether the node's rectangle covers the whole canvas. */
+  private coversFrame(node: Node): boolean {
+    const box = node.getBoundingBoxToWorld();
     const frameSize = this.view.getFrameSize();
     const topLeft = this.view.frameToScene(0, 0);
     const bottomRight = this.view.frameToScene(frameSize.width, frameSize.height);
