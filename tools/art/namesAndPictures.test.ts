@@ -80,7 +80,7 @@ describe('flowers are drawn in the colours their descriptions name', () => {
 
 describe('garments are drawn as the kind their names name', () => {
   it.each([
-    ['小熊连帽衫', 'top'],
+    ['小熊连帽衫', 'hoodie'],
     ['木屐蝴蝶结', 'bow'],
     ['蝴蝶结发带', 'headband'],
     ['领结马甲', 'top'],

@@ -99,6 +99,7 @@ export type GarmentKind =
   | 'crown'
   | 'costume'
   | 'top'
+  | 'hoodie'
   | 'dress'
   | 'robe'
   | 'armor'
@@ -142,14 +143,13 @@ const GARMENT_TERMS: [string, GarmentKind][] = [
   ...(['抱枕', '枕头'] as const).map((w): [string, GarmentKind] => [w, 'pillow']),
   ...(['腰带', '束腰'] as const).map((w): [string, GarmentKind] => [w, 'belt']),
   ...(['手套'] as const).map((w): [string, GarmentKind] => [w, 'gloves']),
+  ...(['连帽衫', '卫衣'] as const).map((w): [string, GarmentKind] => [w, 'hoodie']),
   ...(['裙', '纱衣', '女仆装'] as const).map((w): [string, GarmentKind] => [w, 'dress']),
   ...(
     ['长袍', '红袍', '战袍', '白袍', '袍', '长衫', '羽织', '褂', '褙子', '华服', '对襟衫', '浴衣', '羽衣'] as const
   ).map((w): [string, GarmentKind] => [w, 'robe']),
   ...(
     [
-      '连帽衫',
-      '卫衣',
       '毛衣',
       '开衫',
       'T恤',

@@ -148,6 +148,17 @@ export function garment(look: GarmentLook): string {
         sparkle(60, 170, 6) +
         sparkle(140, 170, 6)
       );
+    case 'hoodie':
+      // the top, with its hood lying round the head and two round ears on it
+      return (
+        path(d('M52 96Q40 40 100 30Q160 40 148 96'), line(darken(main, 0.05), 14)) +
+        circle(58, 40, 13, ink(main, sw)) +
+        circle(142, 40, 13, ink(main, sw)) +
+        circle(58, 40, 6, { fill: lighten(main, 0.45) }) +
+        circle(142, 40, 6, { fill: lighten(main, 0.45) }) +
+        garment({ ...look, kind: 'top' }) +
+        path(d('M90 124V146M110 124V146'), line(accent, 3))
+      );
     case 'top':
       return (
         // sleeves, then the body with a collar and a pocket band
@@ -322,6 +333,7 @@ const ICON_BOX: Record<GarmentKind, [number, number, number, number]> = {
   crown: [40, 0, 120, 54],
   costume: [30, 4, 140, 196],
   top: [36, 108, 128, 84],
+  hoodie: [30, 24, 140, 168],
   dress: [32, 108, 136, 96],
   robe: [28, 108, 144, 96],
   armor: [40, 104, 120, 88],

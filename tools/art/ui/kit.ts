@@ -8,5 +8,13 @@ import { titleArt } from './title';
 import { cardFrames, commonWidgets } from './widgets';
 
 export function uiKit(): ArtFile[] {
-  return [...commonWidgets(), ...cardFrames(), ...areaKit(), ...sceneBackgrounds(), ...journeyArt(), ...titleArt(), ...activityArt()];
+  return [
+    ...commonWidgets(),
+    ...cardFrames(),
+    ...areaKit(),
+    ...sceneBackgrounds(),
+    ...journeyArt(),
+    ...titleArt(),
+    ...activityArt(),
+  ];
 }
