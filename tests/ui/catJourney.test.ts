@@ -99,7 +99,9 @@ describe('a journey on foot', () => {
     expect(game.text('CatTravelPanel/kuang/log_label')).toMatch(/^\d\d:\d\d:出发$/);
     expect(game.shown('CatTravelPanel/kuang/btnRward_node')).toBe(false);
     expect(game.text('CatPanel/content2_node/card0/progressTxt')).toBe('已完成:0/3');
-    expect(game.text('CatPanel/content2_node/card0/timeTxt')).toBe('剩余时间:3小时0分0秒');
+    // The frames since the start took under a second off the clock's three hours.
+    expect(game.h.clock.now() - slot.StartTime).toBeLessThan(1000);
+    expect(game.text('CatPanel/content2_node/card0/timeTxt')).toBe('剩余时间:2小时59分59秒');
 
     pass(HOUR + 1000);
     expect(slot.RewardTimes).toBe(1);
@@ -206,7 +208,7 @@ describe('the journey card', () => {
     const card = game.h.find(`${NEST}/content2_node/card2`)!;
     expect(game.text('CatPanel/content2_node/card2/progressTxt')).toBe('已完成:3/6');
     expect(game.h.find(`${NEST}/content2_node/card2/progressNode`)!.width).toBe(175);
-    expect(game.text('CatPanel/content2_node/card2/timeTxt')).toBe('剩余时间:3小时0分0秒');
+    expect(game.text('CatPanel/content2_node/card2/timeTxt')).toBe('剩余时间:2小时59分59秒');
     expect(card.getComponent(CatTravelItem)!.Counting).toBe(true);
     game.h.advance(2000);
     expect(game.text('CatPanel/content2_node/card2/timeTxt')).toMatch(/^剩余时间:2小时59分5[78]秒$/);

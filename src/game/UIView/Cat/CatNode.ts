@@ -1,13 +1,11 @@
-// A home cat in the garden: its picture, with the clothes it wears looked at again about once a second;
-// hidden while the cat is away on a journey.
+// A home cat in the garden: its picture, with the clothes it wears looked at again each frame; hidden while
+// the cat is away on a journey.
 import { Component } from '../../../engine/Component';
 import { registerComponent } from '../../../engine/componentRegistry';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import type { Cat } from '../../Data/Cat';
 import { clearPicture, loadPicture } from '../Storage/PictureSlot';
 import { catPicturePath, clothesPicturePath } from './catPictures';
-
-const CLOTHES_LOOK_SECONDS = 1;
 
 export class CatNode extends Component {
   /** The cat's sprite. */
@@ -18,7 +16,6 @@ export class CatNode extends Component {
   private cat: Cat | null = null;
   private drawnClothesId = '';
   private loadedClothesPath = '';
-  private timer = 0;
 
   get CatVo(): Readonly<Cat> | null {
     return this.cat;
@@ -35,10 +32,7 @@ export class CatNode extends Component {
     if (this.cat) this.node.active = !this.cat.Travel;
   }
 
-  update(dt: number): void {
-    this.timer += dt;
-    if (this.timer <= CLOTHES_LOOK_SECONDS) return;
-    this.timer = 0;
+  update(): void {
     this.lookAtClothes();
   }
 

@@ -1,6 +1,6 @@
 // A journey card of the nest's journey tab: the destination's description while its slot is free, else the
-// hours done, a bar of the time gone and a countdown of the time left. A finished journey with nothing left
-// to collect frees its slot here.
+// hours done, a bar of the time gone and a countdown of the time left, read from the clock each frame. A
+// finished journey with nothing left to collect frees its slot here.
 import { Component } from '../../../engine/Component';
 import { registerComponent } from '../../../engine/componentRegistry';
 import type { Node } from '../../../engine/Node';
@@ -19,7 +19,6 @@ export const JOURNEY_BAR_WIDTH = 350;
 
 export class CatTravelItem extends Component {
   private index = 0;
-  private timer = 0;
   private counting = false;
 
   get Index(): number {
@@ -45,7 +44,6 @@ export class CatTravelItem extends Component {
   /** Draws the card of slot index 0..3. */
   init(index: number): void {
     this.index = index;
-    this.timer = 0;
     const slot = this.slot();
     if (!slot) return;
     if (slot.StartTime <= 0) {
@@ -68,11 +66,8 @@ export class CatTravelItem extends Component {
     }
   }
 
-  update(dt: number): void {
+  update(): void {
     if (!this.counting) return;
-    this.timer += dt;
-    if (this.timer < 1) return;
-    this.timer -= 1;
     const slot = this.slot();
     if (slot) this.drawTimeLeft(slot);
     else this.counting = false;

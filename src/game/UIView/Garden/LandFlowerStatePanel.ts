@@ -1,5 +1,5 @@
 // The state of a growing planting: its flower, how many bloomed, the countdowns to the next and to the last
-// flower, and the way to the removal and the speed-up dialogs.
+// flower (read from the clock each frame), and the way to the removal and the speed-up dialogs.
 import { Component } from '../../../engine/Component';
 import { registerComponent } from '../../../engine/componentRegistry';
 import type { Button } from '../../../engine/ui/Button';
@@ -15,7 +15,6 @@ import { plotRows } from './plotOfPanel';
 import { RemovePanel } from './RemovePanel';
 import { SpeedUpPanel } from './SpeedUpPanel';
 
-const REFRESH_SECONDS = 1;
 const REMOVE_MAIN_MISSION = '16006';
 const SPEED_UP_MAIN_MISSION = '16003';
 
@@ -36,7 +35,6 @@ export class LandFlowerStatePanel extends Component {
 
   private index = -1;
   private plantPath = '';
-  private elapsed = 0;
 
   get Index(): number {
     return this.index;
@@ -44,7 +42,6 @@ export class LandFlowerStatePanel extends Component {
 
   show(index: number): void {
     this.index = index;
-    this.elapsed = 0;
     this.refresh();
     const flower = plotRows(index)?.flower;
     if (!flower) return;
@@ -57,10 +54,7 @@ export class LandFlowerStatePanel extends Component {
     loadPicture(this.flower2, 'Img/Flower/' + flower.mImg2);
   }
 
-  update(dt: number): void {
-    this.elapsed += dt;
-    if (this.elapsed <= REFRESH_SECONDS) return;
-    this.elapsed -= REFRESH_SECONDS;
+  update(): void {
     this.refresh();
   }
 

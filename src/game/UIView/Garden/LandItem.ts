@@ -32,7 +32,6 @@ const PRICE_RED = new Color(218, 96, 96);
 const PRICE_BLUE = new Color(42, 64, 106);
 const FULL_LEVEL = '已满级';
 const FADE_SECONDS = 1;
-const GROWTH_CHECK_SECONDS = 0.5;
 /** The flying flowers start this far above the plot. */
 const FLY_START_OFFSET = 150;
 const WATER_BED = 0;
@@ -67,7 +66,6 @@ export class LandItem extends Component {
   private landData: Land | null = null;
   private flowerVo: FlowerVo | null = null;
   private state: FlowerState | null = null;
-  private elapsed = 0;
   private buildPrice = 0;
   private buildPriceType = 0;
   private plantPath = '';
@@ -308,10 +306,8 @@ export class LandItem extends Component {
     else Lumo.ShowTip(FULL_LEVEL, 1, Color.RED);
   }
 
-  update(dt: number): void {
-    this.elapsed += dt;
-    if (this.elapsed <= GROWTH_CHECK_SECONDS) return;
-    this.elapsed -= GROWTH_CHECK_SECONDS;
+  /** Each frame a growing planting catches up with the clock, so a flower shows as soon as it is due. */
+  update(): void {
     const land = this.landData;
     const flower = this.flowerVo;
     if (land && flower && land.FlowerID && land.FlowerNum < flower.mYield) this.updateFlowerState();

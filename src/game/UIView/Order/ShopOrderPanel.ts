@@ -24,7 +24,6 @@ import { DELIVERIES_PER_LINE, orderPay, type OrderPay } from './orderPay';
 import { ShopOrderItem } from './ShopOrderItem';
 
 export const LINE_COUNT = 6;
-const TICK_SECONDS = 0.5;
 /** Deliveries of the day that open the chests, and the chest's flag. */
 export const CHESTS = [
   { at: 5, flag: 'Gift1' },
@@ -53,7 +52,6 @@ export class ShopOrderPanel extends BaseView {
   private cells: ShopOrderItem[] = [];
   /** `RefreshTime` of the selected line while it waits, else 0. */
   private selectedRefreshTime = 0;
-  private elapsed = 0;
   /** The order set last drawn (a new day replaces it). */
   private drawnOrder: Order | null = null;
 
@@ -78,14 +76,10 @@ export class ShopOrderPanel extends BaseView {
   }
 
   show(): void {
-    this.elapsed = 0;
     this.redraw();
   }
 
-  update(dt: number): void {
-    this.elapsed += dt;
-    if (this.elapsed < TICK_SECONDS) return;
-    this.elapsed -= TICK_SECONDS * Math.floor(this.elapsed / TICK_SECONDS);
+  update(): void {
     this.tick();
   }
 
@@ -212,7 +206,7 @@ export class ShopOrderPanel extends BaseView {
     });
   }
 
-  /** Every half second: the countdowns; a line whose wait is over gets its request (and the orders redraw). */
+  /** Every frame, from the clock: the countdowns; a line whose wait is over gets its request (and the orders redraw). */
   private tick(): void {
     if (UserDataManager.getInstance().ShopOrder !== this.drawnOrder) {
       this.redraw();

@@ -1,5 +1,5 @@
 // The shelves and the stock: six shelf slots (the first the signboard), one page of six perfumes in stock to
-// put up, the filter, the promotion's countdown or its button. Hidden, not destroyed: the page survives.
+// put up, the filter, the promotion's countdown (read from the clock each frame) or its button. Hidden, not destroyed: the page survives.
 import { registerComponent } from '../../../engine/componentRegistry';
 import { Label } from '../../../engine/ui/Label';
 import { Lumo } from '../../Lumo/Lumo';
@@ -37,7 +37,6 @@ export class ShopShelvesPanel extends BaseView {
   private readonly option = new OptionVo();
   private adEndTime = 0;
   private adRunning = false;
-  private secondTimer = 0;
 
   get Stock(): readonly string[] {
     return this.stock;
@@ -81,12 +80,8 @@ export class ShopShelvesPanel extends BaseView {
     this.readPromotion();
   }
 
-  update(dt: number): void {
-    if (!this.adRunning) return;
-    this.secondTimer += dt;
-    if (this.secondTimer < 1) return;
-    this.secondTimer -= 1;
-    this.showCountdown();
+  update(): void {
+    if (this.adRunning) this.showCountdown();
   }
 
   onClickBtn(_event: unknown, key: string): void {
@@ -188,7 +183,6 @@ export class ShopShelvesPanel extends BaseView {
     const user = UserDataManager.getInstance();
     this.adEndTime = user.ShopAdEndTime;
     this.adRunning = this.adEndTime > user.Clock.GetCurTime();
-    this.secondTimer = 0;
     const countdown = this.findNode('kuang/adTime');
     const button = this.findNode('kuang/btnAd');
     if (countdown) countdown.active = this.adRunning;
