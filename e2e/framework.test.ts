@@ -23,9 +23,6 @@ const CHOICE = 'Canvas/RewardOrUseGoldPetalPanel';
 const VIDEO = 'SimulatedRewardedVideo';
 const NAME_INPUT = 'Canvas/InputKeyBoard';
 const VIDEO_SECONDS = 3;
-/** Errors of parts that later work provides (the agreement panel placed by the channel table). */
-const EXPECTED_LATER = [/UserAgreement/];
-
 const box = (page: Page, nodePath: string) => engine(page, (h, p) => h.box(p), nodePath);
 const text = (page: Page, nodePath: string) => engine(page, (h, p) => h.labelText(p), nodePath);
 
@@ -84,7 +81,7 @@ describe.skipIf(!chromiumPath)('the panel framework and the rewarded video in Ch
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => {
-      if (m.type() === 'error' && !EXPECTED_LATER.some((re) => re.test(m.text()))) errors.push(m.text());
+      if (m.type() === 'error') errors.push(m.text());
     });
     try {
       await page.goto(`${session.server.url}?testHook&adseconds=${VIDEO_SECONDS}`);

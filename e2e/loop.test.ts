@@ -46,8 +46,6 @@ const REMOVE = 'Canvas/RemovePanel';
 const LEVEL_UP = 'Canvas/LandLevelUpPanel';
 const BENCH = 'Canvas/FragranceSelectPanel/kuang/';
 const ITEM_COUNT = 'Canvas/FragranceSelectItemNumPanel/kuang/';
-/** Errors of parts that later work provides (the agreement panel placed by the channel table). */
-const EXPECTED_LATER = [/UserAgreement/];
 /** The first seed and perfume of the game. */
 const SEED = '1053';
 const PERFUME = '3002';
@@ -91,10 +89,10 @@ async function openGame(
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !EXPECTED_LATER.some((re) => re.test(m.text()))) errors.push(m.text());
+    if (m.type() === 'error') errors.push(m.text());
   });
   await page.clock.install({ time: START });
-  // The tutorial's guidance is left out (its table is not in this build yet): its checkpoint says it is over.
+  // The tutorial is left out (its own browser test plays it): its checkpoint says it is over.
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), TUTOR_OVER_KEY);
   if (savedRecord !== undefined) {
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [RECORD_KEY, savedRecord] as const);

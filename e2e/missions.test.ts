@@ -15,9 +15,6 @@ const ACTIVITY = 'Canvas/ActivityPanel';
 const SIGN_IN = 'Canvas/SignInPanel';
 const MISSIONS = 'Canvas/MissionPanel';
 const REWARD = 'Canvas/ShowGetItem';
-/** Errors of parts that later work provides (the agreement panel placed by the channel table). */
-const EXPECTED_LATER = [/UserAgreement/];
-
 /** Waits for the node to show (or go); on a timeout the page as it stood is saved beside the screenshots. */
 const shown = (game: GamePage, nodePath: string) =>
   game.waitForNode(nodePath, { shotOnTimeout: 'missions-timeout.png' });
@@ -43,7 +40,7 @@ describe.skipIf(!chromiumPath)('missions in Chromium', () => {
   });
 
   it('signs in from the activity hub, then claims the sign-in mission in the missions panel', async () => {
-    const game = await GamePage.open(context, `${session.server.url}?testHook`, viewport, { ignore: EXPECTED_LATER });
+    const game = await GamePage.open(context, `${session.server.url}?testHook`, viewport);
 
     // Title, then the main screen, which asks a new player for a name.
     await shown(game, 'Canvas/MainScene/btnStart');

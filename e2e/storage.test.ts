@@ -12,8 +12,6 @@ const HUB = 'Canvas/StoragePanel';
 const MAILBOX = 'Canvas/MessagePanel/kuang';
 const MAIL = 'Canvas/MessageShowPanel';
 const BOX = 'Canvas/BlindBoxShowPanel';
-/** Errors of parts that later work provides (the agreement panel placed by the channel table). */
-const EXPECTED_LATER = [/UserAgreement/];
 const REWARD_POPUP = 'Canvas/ShowGetItem';
 
 const shot = (game: GamePage, name: string) => game.shot(`storage-${name}.png`);
@@ -40,7 +38,6 @@ describe.skipIf(!chromiumPath)('the storage screens in Chromium', () => {
   it('opens the hub from the main screen, takes starting mail rewards, opens the box and browses the album', async () => {
     // The agreement was accepted and the tutorial left in an earlier run; this test is about the storage screens.
     const game = await GamePage.open(session.browser, `${session.server.url}?testHook`, VIEWPORT, {
-      ignore: EXPECTED_LATER,
       beforeLoad: (page) =>
         page.addInitScript(() => {
           localStorage.setItem('fern204_user_agreement', 'true');

@@ -10,9 +10,6 @@ import { GamePage } from './support/gamePage';
 import { chromiumPath, startBrowserSession, type BrowserSession } from './support/session';
 
 const VIEWPORT = { width: 405, height: 720 };
-/** Errors of parts that later work provides (the agreement panel placed by the channel table). */
-const EXPECTED_LATER = [/UserAgreement/];
-
 /** A saved game past the workshop's unlock, with a made recipe and its materials and one passed exam. */
 const SAVED_GAME = {
   Name: '小花',
@@ -41,7 +38,6 @@ describe.skipIf(!chromiumPath)('player panel, rank list and workshop extras in C
   it('opens the player panel, the wardrobe and the rank list, then the family chart and batch making', async () => {
     const record = encipherRecord(JSON.stringify(SAVED_GAME), STORE_KEY);
     const game = await GamePage.open(session.browser, `${session.server.url}?testHook`, VIEWPORT, {
-      ignore: EXPECTED_LATER,
       beforeLoad: (page) =>
         page.addInitScript((saved: string) => {
           if (sessionStorage.getItem('seeded')) return;

@@ -12,8 +12,8 @@ import { StarSignVoMgr } from '../Model/StarSignVoMgr';
 import type { GameStateTables } from './GameStateTables';
 
 /**
- * The cat table is not loaded by this build yet: until its manager serves `catRow`, a new game's nest starts
- * without its first stray.
+ * Cat rows come from `catRow` (the game-state manager hands in the cat table's manager); without one, as in tests
+ * of the other tables, a new game's nest starts without its first stray.
  */
 export function configGameStateTables(catRow: (id: string) => CatRow | undefined = () => undefined): GameStateTables {
   return {

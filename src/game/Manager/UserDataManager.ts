@@ -68,7 +68,7 @@ function isCount(value: unknown): value is number {
 export class UserDataManager extends LMSingleton implements PlayerServices, InventoryServices, GameOperationServices {
   static readonly USERDATA_NAME = USERDATA_NAME;
 
-  /** Rules of later parts of the game; each one is skipped until it is plugged in. */
+  /** Rules the other parts of the game plug in (GameStateHooks); each one is skipped until it is plugged in. */
   hooks: GameStateHooks = {};
 
   private environment: Partial<GameStateEnvironment> = {};
