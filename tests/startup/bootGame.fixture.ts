@@ -3,6 +3,12 @@
 import { bootHeadless, type Headless, type HeadlessOptions } from '../../src/engine/headless';
 import { LM_FRAMEWORK_MANAGERS, Lumo } from '../../src/game/Lumo/Lumo';
 
+/**
+ * Test timeout for a test (or hook) that boots the whole game: the start-up loads every table and the first
+ * screens' prefabs, which on a loaded machine can take longer than vitest's default 5 s.
+ */
+export const BOOT_TEST_TIMEOUT_MS = 30_000;
+
 export async function settleUntil(h: Headless, done: () => boolean, rounds = 200): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     if (done()) return;

@@ -4,10 +4,9 @@ import { STORE_KEY } from '../../src/game/buildSettings';
 import { LMUserData } from '../../src/game/Lumo/Util/LMUserData';
 import { isUUID } from '../../src/game/startup/createUUID';
 import { USER_UUID } from '../../src/game/startup/RealNameCheck';
-import { bootGame, settleUntil } from './bootGame.fixture';
+import { BOOT_TEST_TIMEOUT_MS, bootGame, settleUntil } from './bootGame.fixture';
 
-// A whole game boots: slower than the default timeout on a loaded machine.
-describe('start-up from empty storage', { timeout: 30_000 }, () => {
+describe('start-up from empty storage', { timeout: BOOT_TEST_TIMEOUT_MS }, () => {
   it('boots to the game scene and opens the main screen on a tap', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -11,7 +11,7 @@ import { LMUserData } from '../../src/game/Lumo/Util/LMUserData';
 import { UIManager } from '../../src/game/Manager/UIManager';
 import { UserDataManager } from '../../src/game/Manager/UserDataManager';
 import { USER_UUID } from '../../src/game/startup/RealNameCheck';
-import { bootGame, settleUntil } from './bootGame.fixture';
+import { BOOT_TEST_TIMEOUT_MS, bootGame, settleUntil } from './bootGame.fixture';
 
 const NOW = Date.UTC(2024, 5, 1, 2);
 
@@ -40,7 +40,7 @@ function savedGame(): MemoryStorage {
   return storage;
 }
 
-describe('start-up from a saved game', () => {
+describe('start-up from a saved game', { timeout: BOOT_TEST_TIMEOUT_MS }, () => {
   it('restores the record, keeps the identity, sounds the buttons and opens the main screen without the name prompt', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});

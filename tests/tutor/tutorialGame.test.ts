@@ -9,7 +9,7 @@ import { UserDataManager } from '../../src/game/Manager/UserDataManager';
 import { TutorManager } from '../../src/game/Tutor/TutorManager';
 import { TUTOR_INDEX_KEY, TUTOR_OVER_KEY } from '../../src/game/Tutor/TutorProgress';
 import { USER_AGREEMENT_FLAG } from '../../src/game/UserAgreement/AgreementFlag';
-import { bootGame, settleUntil } from '../startup/bootGame.fixture';
+import { BOOT_TEST_TIMEOUT_MS, bootGame, settleUntil } from '../startup/bootGame.fixture';
 import { tapThrough } from './tutorStage.fixture';
 
 const NOW = Date.UTC(2024, 5, 1, 2);
@@ -53,8 +53,7 @@ afterAll(() => {
   vi.restoreAllMocks();
 });
 
-// A whole game boots in each test: slower than the default timeout on a loaded machine.
-describe('the tutorial in the running game', { timeout: 30_000 }, () => {
+describe('the tutorial in the running game', { timeout: BOOT_TEST_TIMEOUT_MS }, () => {
   it('asks for the agreement, then plays the opening and the market steps through the touch path', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -10,7 +10,7 @@ import { ConstValue } from '../../src/game/Manager/ConstValue';
 import { UserDataManager } from '../../src/game/Manager/UserDataManager';
 import { LOCKED_TIP, MainUI, NAME_INPUT_PATH } from '../../src/game/UIView/MainUI/MainUI';
 import type { PanelOpener } from '../../src/game/UIView/MainUI/PanelOpener';
-import { bootGame, settleUntil } from '../startup/bootGame.fixture';
+import { BOOT_TEST_TIMEOUT_MS, bootGame, settleUntil } from '../startup/bootGame.fixture';
 
 const UI = 'Canvas/MainUI';
 const GARDEN = 'UI/Garden/GardenPanel';
@@ -44,7 +44,7 @@ beforeAll(async () => {
   h.tap('Canvas/MainScene/btnStart');
   await settleUntil(h, () => h.find(UI) !== null);
   h.advance(200);
-});
+}, BOOT_TEST_TIMEOUT_MS);
 
 beforeEach(() => {
   panels.calls.length = 0;
