@@ -5,6 +5,8 @@ import { RichText } from '../../src/engine/ui/RichText';
 import { BottleVoMgr } from '../../src/game/Model/BottleVoMgr';
 import { richTextToPlainText } from '../../src/engine/ui/richTextMarkup';
 import { copyAttempt, materialCodeOf } from '../../src/game/UIView/Fragrance/BenchMaterials';
+import type { PerfumeVo } from '../../src/game/Model/PerfumeVo';
+import { checkFragLevel } from '../../src/game/UIView/Fragrance/FamilyLevelCheck';
 import { FragranceFail } from '../../src/game/UIView/Fragrance/FragranceFail';
 import { FragranceSelectPanel, SHORT_OF_MATERIALS_TIP } from '../../src/game/UIView/Fragrance/FragranceSelectPanel';
 import { FragranceSuccess } from '../../src/game/UIView/Fragrance/FragranceSuccess';
@@ -276,6 +278,34 @@ function bottleName(id: string): string {
 function sounds(): string[] {
   return w.h.audio.plays.map((p) => p.path.slice(p.path.lastIndexOf('/') + 1).replace(/\.\w+$/, ''));
 }
+
+describe('the family-level check', () => {
+  type Case = {
+    perfume: [level: number, family: number];
+    levels: Record<number, number>;
+    recipe?: boolean;
+    ok: boolean;
+  };
+  it.each<Case>([
+    { perfume: [1, 3], levels: {}, ok: true },
+    { perfume: [2, 3], levels: { 3: 2 }, ok: true },
+    { perfume: [3, 3], levels: { 3: 4 }, ok: true },
+    { perfume: [2, 3], levels: { 4: 2 }, ok: false },
+    { perfume: [5, 3], levels: { 3: 5 }, ok: false },
+    { perfume: [5, 3], levels: { 3: 5 }, recipe: true, ok: true },
+    // Blend 10 counts as families 1 and 7; blend 9 as family 1 alone.
+    { perfume: [3, 10], levels: { 1: 3 }, ok: true },
+    { perfume: [3, 10], levels: { 7: 3 }, ok: true },
+    { perfume: [3, 10], levels: { 1: 2, 7: 2 }, ok: false },
+    { perfume: [2, 9], levels: { 7: 2 }, ok: false },
+    { perfume: [2, 99], levels: { 1: 5 }, ok: false },
+  ])('level $perfume.0 of family $perfume.1 with $levels, recipe $recipe: $ok', ({ perfume, levels, recipe, ok }) => {
+    const [mLevel, mFrag] = perfume;
+    for (const [family, level] of Object.entries(levels)) w.user.Player.Fragrances[family] = { level, items: [] };
+    if (recipe) w.give({ recipes: ['3001'] });
+    expect(checkFragLevel({ mID: '3001', mLevel, mFrag } as PerfumeVo)).toBe(ok);
+  });
+});
 
 describe('the count picker', () => {
   it('stops at 99 with a larger stock, for MAX and for "+"', async () => {
