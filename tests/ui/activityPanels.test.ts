@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '../../src/engine/math';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { ActivityPanel } from '../../src/game/UIView/Activity/ActivityPanel';
+import type { LevelUpItem } from '../../src/game/UIView/Activity/LevelUpItem';
 import { LevelUpPanel } from '../../src/game/UIView/Activity/LevelUpPanel';
 import { SignInPanel } from '../../src/game/UIView/Activity/SignInPanel';
 import { StarSignPanel } from '../../src/game/UIView/Activity/StarSignPanel';
@@ -148,6 +149,31 @@ describe('the level rewards', () => {
     expect([g.h.label(label(3, 'get1_label')), g.h.label(label(3, 'get2_label'))]).toEqual(['未解锁', '未解锁']);
     expect([label(3, 'btnGet1_node').active, label(3, 'btnGet2_node').active]).toEqual([false, false]);
     expect(g.h.label(label(3, 'num1_label'))).toBe('300');
+  });
+
+  it('takes either reward of a level on its own, in either order, marking only that level', async () => {
+    g.user.Player.Level = 3;
+    g.user.GoldPetal = 1;
+    await openLevels();
+    g.h.tap(label(2, 'btnGet2_node'));
+    expect([g.user.GoldPetal, g.user.BlackPetal, g.user.Player.LevelUpReward.slice(0, 3)]).toEqual([0, 0, [0, 2, 0]]);
+    await g.settle();
+    g.tapBackdrop();
+    g.h.tap(label(2, 'btnGet1_node'));
+    expect(g.user.BlackPetal).toBeGreaterThan(0);
+    expect(g.user.Player.LevelUpReward.slice(0, 3)).toEqual([0, 3, 0]);
+    expect([label(1, 'btnGet1_node').active, label(1, 'btnGet2_node').active]).toEqual([true, true]);
+    await g.settle();
+    g.tapBackdrop();
+    // Late presses of rewards already taken pay nothing: level 2's extra, and level 1's free one beside its extra.
+    g.user.GoldPetal = 1;
+    const black = g.user.BlackPetal;
+    const row = (level: number) => cell(level).getComponent('LevelUpItem') as unknown as LevelUpItem;
+    row(2).onClickBtn(null, 'gold');
+    row(1).onClickBtn(null, 'get');
+    row(1).onClickBtn(null, 'get');
+    expect([g.user.GoldPetal, g.user.Player.LevelUpReward.slice(0, 3)]).toEqual([1, [1, 3, 0]]);
+    expect(g.user.BlackPetal - black).toBe(100);
   });
 
   it('grants the free reward, then the extra one for a gold petal; without gold only the tip', async () => {
