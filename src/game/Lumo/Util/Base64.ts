@@ -19,28 +19,43 @@ function asciiText(codes: Uint8Array): string {
 /** The engine's own encoder where it has one (standard alphabet, padded: the same text). */
 const nativeToBase64 = (Uint8Array.prototype as { toBase64?: (this: Uint8Array) => string }).toBase64;
 
+/**
+ * Two Base64 characters for each twelve bits, as the 16-bit word that holds their codes in memory order, so one
+ * lookup and one store write two characters.
+ */
+const PAIR_CODES: Uint16Array = (() => {
+  const pairs = new Uint16Array(4096);
+  const view = new Uint8Array(pairs.buffer);
+  for (let v = 0; v < 4096; v++) {
+    view[2 * v] = ALPHABET_CODES[v >>> 6];
+    view[2 * v + 1] = ALPHABET_CODES[v & 63];
+  }
+  return pairs;
+})();
+
 export function encodeBase64(bytes: Uint8Array): string {
   if (nativeToBase64 !== undefined) return nativeToBase64.call(bytes);
   const n = bytes.length;
   const codes = new Uint8Array(Math.ceil(n / 3) * 4);
-  const a = ALPHABET_CODES;
+  const pairs = new Uint16Array(codes.buffer);
+  const table = PAIR_CODES;
   let o = 0;
   let i = 0;
   for (; i + 2 < n; i += 3) {
     const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    codes[o] = a[v >>> 18];
-    codes[o + 1] = a[(v >>> 12) & 63];
-    codes[o + 2] = a[(v >>> 6) & 63];
-    codes[o + 3] = a[v & 63];
-    o += 4;
+    pairs[o] = table[v >>> 12];
+    pairs[o + 1] = table[v & 4095];
+    o += 2;
   }
   const rest = n - i;
   if (rest > 0) {
+    const a = ALPHABET_CODES;
     const v = (bytes[i] << 16) | (rest === 2 ? bytes[i + 1] << 8 : 0);
-    codes[o] = a[v >>> 18];
-    codes[o + 1] = a[(v >>> 12) & 63];
-    codes[o + 2] = rest === 2 ? a[(v >>> 6) & 63] : PAD;
-    codes[o + 3] = PAD;
+    const c = 2 * o;
+    codes[c] = a[v >>> 18];
+    codes[c + 1] = a[(v >>> 12) & 63];
+    codes[c + 2] = rest === 2 ? a[(v >>> 6) & 63] : PAD;
+    codes[c + 3] = PAD;
   }
   return asciiText(codes);
 }

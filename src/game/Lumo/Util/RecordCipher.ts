@@ -9,9 +9,13 @@ const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 /** UTF-8 takes at most three bytes for each UTF-16 unit of a text. */
 const MAX_UTF8_PER_UNIT = 3;
 
+/** Memory the record's words are built in, kept from save to save and grown when a text needs more. */
+let scratch = new Uint32Array(0);
+
 /**
  * The record's words: its UTF-8 bytes packed little-endian, then the byte count. On a little-endian machine the
- * text is encoded straight into the words' memory.
+ * text is encoded straight into the words' memory, which is reused by the next record: the words must be used up
+ * before the next call.
  */
 function recordWords(text: string): Uint32Array {
   if (!LITTLE_ENDIAN) {
@@ -20,11 +24,15 @@ function recordWords(text: string): Uint32Array {
     words[words.length - 1] = bytes.length;
     return words;
   }
-  const room = new Uint32Array(Math.ceil((text.length * MAX_UTF8_PER_UNIT) / 4) + 1);
-  const length = utf8Encoder.encodeInto(text, new Uint8Array(room.buffer)).written;
+  const room = Math.ceil((text.length * MAX_UTF8_PER_UNIT) / 4) + 1;
+  if (scratch.length < room) scratch = new Uint32Array(room);
+  const bytes = new Uint8Array(scratch.buffer);
+  const length = utf8Encoder.encodeInto(text, bytes).written;
   const dataWords = Math.ceil(length / 4);
-  room[dataWords] = length;
-  return room.subarray(0, dataWords + 1);
+  // The last word's unused bytes still hold the previous record.
+  bytes.fill(0, length, dataWords * 4);
+  scratch[dataWords] = length;
+  return scratch.subarray(0, dataWords + 1);
 }
 
 /** Enciphers a record text; the empty text stays empty. */

@@ -10,26 +10,39 @@ function rounds(n: number): number {
   return 6 + Math.floor(52 / n);
 }
 
-/** Enciphers the words in place; fewer than two words are left as they are. `key` holds four words. */
-export function xxteaEncrypt(v: Uint32Array, key: Uint32Array): void {
-  const n = v.length;
+/** One step's mixing, as a signed 32-bit value. */
+function mix(sum: number, y: number, z: number, k: number): number {
+  return ((((z >>> 5) ^ (y << 2)) + ((y >>> 3) ^ (z << 4))) ^ ((sum ^ y) + (k ^ z))) | 0;
+}
+
+/**
+ * Enciphers the words in place; fewer than two words are left as they are. `key` holds four words.
+ * The words are worked on as signed 32-bit values (the same bits) so every step stays in integer registers, and
+ * the steps go four at a time, where the key words they take come round in a fixed order.
+ */
+export function xxteaEncrypt(words: Uint32Array, key: Uint32Array): void {
+  const n = words.length;
   if (n < 2) return;
+  const v = new Int32Array(words.buffer, words.byteOffset, n);
   const last = n - 1;
   let z = v[last];
   let sum = 0;
   for (let q = rounds(n); q > 0; q--) {
     sum = (sum + DELTA) | 0;
     const e = (sum >>> 2) & 3;
-    // The typed array keeps each sum modulo 2^32, so the mixing needs no unsigned shift of its own.
+    const k0 = key[e] | 0;
+    const k1 = key[1 ^ e] | 0;
+    const k2 = key[2 ^ e] | 0;
+    const k3 = key[3 ^ e] | 0;
     let p = 0;
-    for (; p < last; p++) {
-      const y = v[p + 1];
-      v[p] += (((z >>> 5) ^ (y << 2)) + ((y >>> 3) ^ (z << 4))) ^ ((sum ^ y) + (key[(p & 3) ^ e] ^ z));
-      z = v[p];
+    for (; p + 4 <= last; p += 4) {
+      z = v[p] = (v[p] + mix(sum, v[p + 1], z, k0)) | 0;
+      z = v[p + 1] = (v[p + 1] + mix(sum, v[p + 2], z, k1)) | 0;
+      z = v[p + 2] = (v[p + 2] + mix(sum, v[p + 3], z, k2)) | 0;
+      z = v[p + 3] = (v[p + 3] + mix(sum, v[p + 4], z, k3)) | 0;
     }
-    const y = v[0];
-    v[last] += (((z >>> 5) ^ (y << 2)) + ((y >>> 3) ^ (z << 4))) ^ ((sum ^ y) + (key[(p & 3) ^ e] ^ z));
-    z = v[last];
+    for (; p < last; p++) z = v[p] = (v[p] + mix(sum, v[p + 1], z, key[(p & 3) ^ e] | 0)) | 0;
+    z = v[last] = (v[last] + mix(sum, v[0], z, key[(p & 3) ^ e] | 0)) | 0;
   }
 }
 
