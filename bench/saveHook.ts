@@ -1,6 +1,7 @@
 // What the save benchmark drives in the real game page (`?saveBench`): the running game's save, timed against
 // JSON.stringify and localStorage.setItem of the same record.
 import { UserDataManager } from '../src/game/Manager/UserDataManager';
+import { timeSideBySide } from './sideBySide';
 
 export interface SaveRound {
   /** Mean ms of one save as the save loop makes it: stamp, JSON, cipher, Base64, the storage's writes. */
@@ -19,11 +20,6 @@ const PLAIN_KEY = 'bench_plain_record';
 
 export function installSaveBenchHook(): void {
   const state = UserDataManager.getInstance();
-  const time = (saves: number, run: () => void): number => {
-    const started = performance.now();
-    for (let i = 0; i < saves; i++) run();
-    return (performance.now() - started) / saves;
-  };
   const hook: SaveBenchHook = {
     ready() {
       try {
@@ -38,8 +34,8 @@ export function installSaveBenchHook(): void {
         state.onLoop(0);
       };
       const plain = (): void => localStorage.setItem(PLAIN_KEY, JSON.stringify(state.Player));
-      const saveMs = time(saves, save);
-      return { saveMs, plainMs: time(saves, plain) };
+      const { aMs, bMs } = timeSideBySide(saves, save, plain);
+      return { saveMs: aMs, plainMs: bMs };
     },
   };
   (window as unknown as { __saveBench: SaveBenchHook }).__saveBench = hook;

@@ -1,6 +1,5 @@
 // One save of a late-game record, measured headless: what the save loop writes (the record to JSON text, the
 // cipher, Base64, the storage write) against JSON.stringify and a storage write of the same object.
-import { performance } from 'node:perf_hooks';
 import { bootHeadless, MemoryStorage } from '../src/engine/headless';
 import type { Player } from '../src/game/Data/Player';
 import { LMUserData } from '../src/game/Lumo/Util/LMUserData';
@@ -13,6 +12,7 @@ import {
   resetRunningGame,
   startRunningGame,
 } from '../tests/state/playedGame.fixture';
+import { timeSideBySide } from './sideBySide';
 
 export interface Spread {
   median: number;
@@ -70,25 +70,15 @@ export function measureSave(rounds = 9, savesPerRound = 40): SaveResults {
   const key = LMUserData.KEY + USERDATA_NAME;
   const save = (): void => records.write(player);
   const plain = (): void => storage.setItem(key, JSON.stringify(player));
-  const time = (run: () => void): number => {
-    const started = performance.now();
-    for (let i = 0; i < savesPerRound; i++) run();
-    return (performance.now() - started) / savesPerRound;
-  };
-  for (let i = 0; i < 3; i++) {
-    time(save);
-    time(plain);
-  }
+  for (let i = 0; i < 3; i++) timeSideBySide(savesPerRound, save, plain);
   const saves: number[] = [];
   const plains: number[] = [];
   const ratios: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    // Alternate which side goes first, so neither always runs on a warmer heap.
-    const [a, b] = r % 2 === 0 ? [time(save), time(plain)] : [NaN, time(plain)];
-    const s = r % 2 === 0 ? a : time(save);
-    saves.push(s);
-    plains.push(b);
-    ratios.push(s / b);
+    const { aMs, bMs } = timeSideBySide(savesPerRound, save, plain);
+    saves.push(aMs);
+    plains.push(bMs);
+    ratios.push(aMs / bMs);
   }
   records.write(player);
   return {

@@ -11,6 +11,7 @@ const MAX_UTF8_PER_UNIT = 3;
 
 /** Memory the record's words are built in, kept from save to save and grown when a text needs more. */
 let scratch = new Uint32Array(0);
+let scratchBytes = new Uint8Array(scratch.buffer);
 
 /**
  * The record's words: its UTF-8 bytes packed little-endian, then the byte count. On a little-endian machine the
@@ -25,12 +26,14 @@ function recordWords(text: string): Uint32Array {
     return words;
   }
   const room = Math.ceil((text.length * MAX_UTF8_PER_UNIT) / 4) + 1;
-  if (scratch.length < room) scratch = new Uint32Array(room);
-  const bytes = new Uint8Array(scratch.buffer);
-  const length = utf8Encoder.encodeInto(text, bytes).written;
+  if (scratch.length < room) {
+    scratch = new Uint32Array(room);
+    scratchBytes = new Uint8Array(scratch.buffer);
+  }
+  const length = utf8Encoder.encodeInto(text, scratchBytes).written;
   const dataWords = Math.ceil(length / 4);
   // The last word's unused bytes still hold the previous record.
-  bytes.fill(0, length, dataWords * 4);
+  scratchBytes.fill(0, length, dataWords * 4);
   scratch[dataWords] = length;
   return scratch.subarray(0, dataWords + 1);
 }
