@@ -102,10 +102,14 @@ export function garment(look: GarmentLook): string {
       );
     case 'cape':
       return (
-        path(d('M62 112Q100 124 138 112L162 180Q100 198 38 180Z'), { ...ink(main, sw), opacity: 0.95 }) +
-        path(d('M62 112Q100 124 138 112'), line(accent, 7)) +
-        circle(100, 120, 7, ink(accent, sw)) +
-        dots(100, 160, 24)
+        // open at the front: two falls of cloth from the shoulders, flaring out past the body, lined inside
+        path(d('M66 110Q42 146 28 190L78 188Q74 150 92 118Z'), ink(main, sw)) +
+        path(d('M134 110Q158 146 172 190L122 188Q126 150 108 118Z'), ink(main, sw)) +
+        path(d('M78 188Q76 152 90 122L84 120Q68 150 68 188Z'), { fill: lighten(accent, 0.3) }) +
+        path(d('M122 188Q124 152 110 122L116 120Q132 150 132 188Z'), { fill: lighten(accent, 0.3) }) +
+        path(d('M62 112Q100 126 138 112'), line(accent, 8)) +
+        circle(100, 121, 7, ink(GOLD, sw * 0.8)) +
+        dots(50, 170, 8)
       );
     case 'glasses':
       return (
