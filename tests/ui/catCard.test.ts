@@ -35,13 +35,13 @@ async function openCard(level = 2, energy = 30): Promise<Cat> {
 describe('stamina top-ups', () => {
   it('tops up 60 for a gold petal, capped at 6 x level + 60', async () => {
     const cat = await openCard(2, 30);
-    game.user.GoldPetal = 2;
+    game.user.GoldPetal = 1;
     expect(game.text('CatInfoPanel/kuang/energy_label')).toBe('30/72');
     expect(game.text('CatInfoPanel/kuang/btnEnergy/add_label')).toBe('补充(0/3)');
     await game.tapAndSettle(`${CARD}/kuang/btnEnergy`);
     await game.tapAndSettle(`${ENERGY}/kuang/btnNode/btnGold`);
     expect(cat.Energy).toBe(72);
-    expect(game.user.GoldPetal).toBe(1);
+    expect(game.user.GoldPetal).toBe(0);
     expect(game.text('CatInfoPanel/kuang/energy_label')).toBe('72/72');
     expect(game.text('CatInfoPanel/kuang/btnEnergy/add_label')).toBe('补充(1/3)');
     expect(game.panel('UI/Cat/CatAddEnergy')).toBeNull();

@@ -1,10 +1,14 @@
 // Rescuing and adopting a stray through the nest's strays tab and the stray panel, read back from the record.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LMUtility } from '../../src/game/Lumo/Util/LMUtility';
 import { CATNIP_ID, HelpState, type CatHelpPanel } from '../../src/game/UIView/Cat/CatHelpPanel';
 import { makeCatGame, NEST, type CatGame } from './catNest.fixture';
 
 let game: CatGame;
-afterEach(() => game?.dispose());
+afterEach(() => {
+  game?.dispose();
+  vi.restoreAllMocks();
+});
 
 const HELP = 'Canvas/CatHelpPanel';
 const BANDAGE = '4002';
@@ -83,6 +87,42 @@ describe('the first stray', () => {
     expect(game.text('CatHelpPanel/btnHelp_node/use_label')).toBe('');
     await game.tapAndSettle(`${HELP}/btnHelp_node`);
     expect(game.panel('UI/Cat/CatHelpPanel')).toBeNull();
+  });
+
+  it('adopts at exactly the favour and the catnip asked, and rescues past the stamina cap', async () => {
+    game = await makeCatGame();
+    const stray = game.user.CatNest.StrayCats[0];
+    stray.Energy = 50;
+    game.user.CatItems[BANDAGE] = 1;
+    const help = await openStray();
+    expect(game.shown('CatHelpPanel/help_comp')).toBe(false);
+    vi.spyOn(LMUtility, 'RandomMinToMax').mockReturnValue(30);
+    await game.tapAndSettle(`${HELP}/btnHelp_node`);
+    // Favour has no cap: a level-0 stray's stamina cap of 60 does not hold it.
+    expect(stray.Energy).toBe(80);
+    stray.Energy = 10;
+    game.user.ChangeFlower(CATNIP_ID, 10);
+    help.refresh();
+    expect(help.State).toBe(HelpState.ADOPT);
+    await game.tapAndSettle(`${HELP}/btnHelp_node`);
+    expect(game.user.CatNest.HomeCats.map((c) => c.ID)).toEqual(['5001']);
+    expect(game.user.Flowers[CATNIP_ID] ?? 0).toBe(0);
+  });
+
+  it.each([
+    { state: 'rescue', spend: (g: CatGame) => delete g.user.CatItems[BANDAGE] },
+    { state: 'adoption', spend: (g: CatGame) => g.user.ChangeFlower(CATNIP_ID, -10) },
+  ])('refuses the $state when the stock drawn was spent elsewhere before the tap', async ({ state, spend }) => {
+    game = await makeCatGame();
+    const stray = game.user.CatNest.StrayCats[0];
+    game.user.CatItems[BANDAGE] = 1;
+    game.user.ChangeFlower(CATNIP_ID, 10);
+    if (state === 'adoption') Object.assign(stray, { NeedHelp: 0, Energy: 10 });
+    await openStray();
+    spend(game);
+    await game.tapAndSettle(`${HELP}/btnHelp_node`);
+    expect(game.tips()).toContain('物品不足');
+    expect([stray.NeedHelp, game.user.CatNest.HomeCats.length]).toEqual([state === 'rescue' ? 2 : 0, 0]);
   });
 
   it('shows the help mark of a stray given a need once the cats change', async () => {
