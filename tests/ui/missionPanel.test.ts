@@ -78,12 +78,17 @@ describe('the Main tab', () => {
     });
     expect(panel.Pages).toBe(3);
     expect(shownRows()).toEqual(['16001 进行中', '17004 领取', '17020 领取', '17030 领取']);
+    // The rows of page 1 stand below the top item; a later page starts at the top.
+    const box = (path: string) => g.node(path).getBoundingBoxToWorld();
+    const topBottom = box(MAIN_TOP).y;
+    expect(box(`${LIST}/item0`).y + box(`${LIST}/item0`).height).toBeLessThanOrEqual(topBottom);
     expect(g.h.label(LIST + '/item0/type_label')).toBe('支线');
     expect(g.shown(ROOT + '/prev')).toBe(false);
     expect(g.h.label(ROOT + '/page_label')).toBe('1/3');
 
     g.h.tap(ROOT + '/next');
     expect(shownRows()).toEqual(['17001 进行中', '17002 进行中', '17003 进行中', '17005 进行中', '17006 进行中']);
+    expect(box(`${LIST}/item0`).y).toBeGreaterThan(topBottom);
     g.h.tap(ROOT + '/next');
     expect(shownRows()).toEqual(['17007 进行中', '17008 进行中', '17009 进行中', '17010 进行中']);
     expect(g.shown(ROOT + '/next')).toBe(false);
