@@ -38,11 +38,23 @@ function recordWords(text: string): Uint32Array {
   return scratch.subarray(0, dataWords + 1);
 }
 
+let lastKey: string | undefined;
+let lastKeyWords: Uint32Array = new Uint32Array(4);
+
+/** The key's words, worked out once for the key the store keeps using. */
+function keyWords(key: string): Uint32Array {
+  if (key !== lastKey) {
+    lastKeyWords = xxteaKeyWords(key);
+    lastKey = key;
+  }
+  return lastKeyWords;
+}
+
 /** Enciphers a record text; the empty text stays empty. */
 export function encipherRecord(text: string, key: string): string {
   if (text === '') return '';
   const words = recordWords(text);
-  xxteaEncrypt(words, xxteaKeyWords(key));
+  xxteaEncrypt(words, keyWords(key));
   const bytes = LITTLE_ENDIAN ? new Uint8Array(words.buffer, words.byteOffset, words.byteLength) : wordsToBytes(words);
   return encodeBase64(bytes);
 }
@@ -58,7 +70,7 @@ export function decipherRecord(stored: string, key: string): string | null {
   const words = bytesToWords(bytes);
   const m = words.length;
   if (m < 2) return null;
-  xxteaDecrypt(words, xxteaKeyWords(key));
+  xxteaDecrypt(words, keyWords(key));
   const length = words[m - 1];
   const capacity = 4 * (m - 1);
   if (length < capacity - 3 || length > capacity) return null;
