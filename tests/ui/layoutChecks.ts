@@ -206,3 +206,30 @@ export function textsOver(root: Node, picture: Node): string[] {
     .filter((n) => n.getComponent(Label) && textBoxes(n.getComponent(Label)!).some((box) => overlap(box, area)))
     .map((n) => n.path);
 }
+
+export interface ShownPanel {
+  node: Node;
+  /** A main panel lies under the main screen. */
+  main?: boolean;
+  /** The dialog it was opened over. */
+  over?: Node | null;
+}
+
+/**
+ * Everything the player would find wrong with a shown panel, by kind: taps that miss their button, buttons
+ * over each other or under the main screen's, close buttons stacked on those of the dialog below, texts not
+ * shown whole, speech bubbles cut by the screen's edge.
+ */
+export function layoutProblems(p: ShownPanel, mainUI: Node, screen: Rect): Record<string, string[]> {
+  const buttons = buttonsOf(p.node, screen);
+  const closesBelow = p.over ? notHiddenBy(closeButtons(buttonsOf(p.over, screen)), p.node, screen) : [];
+  const bubbles = descendants(p.node).filter((n) => n.name === 'bubble' && seen(n));
+  return {
+    'taps that miss their button': missedTaps(buttons),
+    'buttons over each other': overlappingButtons(buttons),
+    "under the main screen's buttons": p.main ? overlappingButtons(buttons, buttonsOf(mainUI, screen)) : [],
+    'close buttons stacked': overlappingButtons(closeButtons(buttons), closesBelow),
+    'texts not shown whole': textOverruns(p.node, screen),
+    'speech bubbles cut by the screen edge': offScreen(bubbles, screen),
+  };
+}

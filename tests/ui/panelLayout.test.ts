@@ -8,18 +8,7 @@ import type { Node } from '../../src/engine/Node';
 import { Label } from '../../src/engine/ui/Label';
 import { BlindBoxVoMgr } from '../../src/game/Model/BlindBoxVoMgr';
 import { boxContents } from '../../src/game/UIView/Storage/BlindBoxShowPanel';
-import {
-  buttonsOf,
-  closeButtons,
-  descendants,
-  missedTaps,
-  notHiddenBy,
-  offScreen,
-  overlappingButtons,
-  seen,
-  textOverruns,
-  textsOver,
-} from './layoutChecks';
+import { layoutProblems, seen, textOverruns, textsOver } from './layoutChecks';
 import { makeWalkGame, PANELS, prefabPaths, SCREENS, type PanelCase, type WalkGame } from './panelWalk.fixture';
 
 /** Prefabs that are not panels: cells and pieces, walked inside the panels that show them. */
@@ -106,20 +95,8 @@ describe.each(SCREENS)('at %i x %i', (width, height) => {
   it.each(PANELS.map((c) => [caseName(c), c] as const))('%s', async (_, c) => {
     try {
       const node = await g.show(c);
-      const buttons = buttonsOf(node, screen);
-      expect.soft(missedTaps(buttons), 'taps that miss their button').toEqual([]);
-      expect.soft(overlappingButtons(buttons), 'buttons over each other').toEqual([]);
-      if (c.main)
-        expect
-          .soft(overlappingButtons(buttons, buttonsOf(mainUI, screen)), "under the main screen's buttons")
-          .toEqual([]);
-      if (c.over) {
-        const below = notHiddenBy(closeButtons(buttonsOf(g.panel(c.over)!, screen)), node, screen);
-        expect.soft(overlappingButtons(closeButtons(buttons), below), 'close buttons stacked').toEqual([]);
-      }
-      expect.soft(textOverruns(node, screen), 'texts not shown whole').toEqual([]);
-      const bubbles = descendants(node).filter((n) => n.name === 'bubble' && seen(n));
-      expect.soft(offScreen(bubbles, screen), 'speech bubbles cut by the screen edge').toEqual([]);
+      const problems = layoutProblems({ node, main: c.main, over: c.over ? g.panel(c.over) : null }, mainUI, screen);
+      for (const [kind, found] of Object.entries(problems)) expect.soft(found, kind).toEqual([]);
     } finally {
       g.close(c);
     }
