@@ -5,6 +5,7 @@ const PAGES: Record<string, () => Promise<{ run(runtime: WebRuntime): Promise<vo
   cats: () => import('./catsPage'),
   fragrance: () => import('./fragrancePage'),
   garden: () => import('./gardenPage'),
+  layout: () => import('./layoutPage'),
   market: () => import('./marketPage'),
 };
 
