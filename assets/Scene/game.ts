@@ -2,7 +2,6 @@
 // delete-account confirmation, the full-screen notice shown first, and the channel link of the agreement.
 import type { NodeSpec, PrefabBuilder } from '../../src/engine/prefab/Prefab';
 import { prefab } from '../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../src/engine/ui/Button';
 import {
   ageRatingBadge,
   HEALTH_ADVICE,
@@ -13,6 +12,7 @@ import { backdrop, COMMON, label, picture, slicedSprite, TEXT_BROWN } from '../.
 import '../../src/engine/Canvas';
 import '../../src/game/Channel/ChannelLink';
 import '../../src/game/Game';
+import { framedButton } from '../../src/game/UIView/Public/buttonLook';
 
 function gameButton(
   b: PrefabBuilder,
@@ -33,11 +33,7 @@ function gameButton(
       ),
     ])
     .with(...slicedSprite(b, normal))
-    .with('Button', {
-      transition: ButtonTransition.SPRITE,
-      normalSprite: b.asset(normal, 'SpriteFrame'),
-      pressedSprite: b.asset(normal + '_pressed', 'SpriteFrame'),
-    })
+    .with(...framedButton(b, normal))
     .with('HandlerBinding', { component: 'Game', handler });
 }
 

@@ -1,12 +1,12 @@
 // The activity hub: five entry cards (sign-in with its points, level rewards, golden travel day, the
 // star-sign season, the Saturday sale), each a button, with the sign-in and season red dots.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { RedDotType } from '../../../src/game/RedDot/RedDotType';
 import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { redDot } from '../../../src/game/UIView/Mission/missionKit';
 import { COMMON, label, picture, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Activity/ActivityPanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const PANEL = 'ActivityPanel';
 const HEIGHT = 1180;
@@ -117,7 +117,7 @@ function card(b: PrefabBuilder, e: Entry, i: number): NodeSpec {
   }
   return b
     .node(e.key, { pos: [0, CARD_TOP - i * CARD_PITCH], size: CARD }, children)
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.97 })
+    .with(...zoomButton(0.97))
     .with('HandlerBinding', { component: PANEL, handler: 'onClickBtn', key: e.key });
 }
 

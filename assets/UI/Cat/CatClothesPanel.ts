@@ -1,10 +1,10 @@
 // The wardrobe: three clothes places with icon, name and count, the empty note, the page row, "脱下" and "重置".
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { COMMON, keyButton, label, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import { emptyNote } from '../../../src/game/UIView/Public/emptyNote';
 import { boxSprite, pageRow } from '../../../src/game/UIView/Cat/catPrefabKit';
 import '../../../src/game/UIView/Cat/CatClothesPanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const C = 'CatClothesPanel';
 const HEIGHT = 620;
@@ -17,7 +17,7 @@ function place(b: PrefabBuilder, k: number): NodeSpec {
       label(b, `count${k}_label`, { pos: [0, -88], size: [150, 30] }, { fontSize: 22, colour: '#8a6a52' }),
     ])
     .with(...slicedSprite(b, COMMON + 'cell'))
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.95 })
+    .with(...zoomButton(0.95))
     .with('HandlerBinding', { component: C, handler: 'onClickBtn', key: String(k) });
 }
 

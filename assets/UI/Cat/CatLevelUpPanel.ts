@@ -1,11 +1,11 @@
 // Experience fruits: "Lv" now and next with the experience bar, and the three fruit buttons "普通", "稀有",
 // "极品" over "经验果", each with its count, repeating while held.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { COMMON, label, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import { boxSprite, buttonText, progressBar } from '../../../src/game/UIView/Cat/catPrefabKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Cat/CatLevelUpPanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const C = 'CatLevelUpPanel';
 const HEIGHT = 560;
@@ -28,7 +28,7 @@ function fruitButton(b: PrefabBuilder, i: number): NodeSpec[] {
         buttonText(b, 'word', '经验果', [0, -62], [140, 36], 26),
       ])
       .with(...slicedSprite(b, normal))
-      .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.95 })
+      .with(...zoomButton(0.95))
       .with('LongTouchComponent', {
         touchInterval: 0.15,
         longTouchEvents: [{ target: b.ref(''), component: C, handler: 'onClickLongBtn', customEventData: f.key }],

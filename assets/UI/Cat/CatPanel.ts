@@ -1,7 +1,6 @@
 // The cat nest over the whole screen: the tabs "住户", "流浪猫", "旅行" at the top, six places for the bowls and
 // the cat tiles (or the four journey cards), the page row and "关闭".
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
 import { COMMON, handlerButton, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { emptyNote } from '../../../src/game/UIView/Public/emptyNote';
@@ -11,6 +10,7 @@ import { gridPosition } from '../../../src/game/UIView/Storage/gridPosition';
 import { JOURNEY_BAR_WIDTH } from '../../../src/game/UIView/Cat/CatTravelItem';
 import { sceneBackdrop } from '../../../src/game/UIView/Public/sceneBackdrop';
 import '../../../src/game/UIView/Cat/CatPanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const C = 'CatPanel';
 const TABS = ['住户', '流浪猫', '旅行'];
@@ -60,7 +60,7 @@ function bowlTile(
         height: 24,
       }),
     ])
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.95 })
+    .with(...zoomButton(0.95))
     .with('HandlerBinding', { component: C, handler: 'onBtnClick', key });
 }
 
@@ -97,7 +97,7 @@ function journeyCard(b: PrefabBuilder, k: number): NodeSpec {
         { fontSize: 22, align: 'right', colour: '#8a6a52' },
       ),
     ])
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.97 })
+    .with(...zoomButton(0.97))
     .with('HandlerBinding', { component: C, handler: 'onClickTravel', key: String(k) })
     .with('CatTravelItem');
 }

@@ -1,9 +1,9 @@
 // The choice picker: four places with a picture and a name over the dark backdrop that closes it.
 import { prefab, type NodeSpec, type PrefabBuilder } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { backdrop, COMMON, frame, label, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { boxSprite, CAT_UI } from '../../../src/game/UIView/Cat/catPrefabKit';
 import '../../../src/game/UIView/Cat/CatSelectPanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const C = 'CatSelectPanel';
 const pictures = (b: PrefabBuilder, kind: string, n: number) =>
@@ -16,7 +16,7 @@ function place(b: PrefabBuilder, k: number): NodeSpec {
       label(b, `name${k}_label`, { pos: [0, -60], size: [124, 34] }, { fontSize: 26 }),
     ])
     .with(...slicedSprite(b, COMMON + 'cell'))
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.93 })
+    .with(...zoomButton(0.93))
     .with('HandlerBinding', { component: C, handler: 'onClickBtn', key: String(k) });
 }
 

@@ -1,10 +1,10 @@
 // The exams: "调香等级", one family tile (the panel copies it for the other seven) with the family icon, the
 // current level, an arrow and the next level, and "关闭".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import { familyLevelFrame } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import '../../../src/game/UIView/Fragrance/FragranceLevelUpPanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const PANEL = 'FragranceLevelUpPanel';
 
@@ -22,7 +22,7 @@ export default prefab((b) =>
               picture(b, 'arrow', { pos: [46, 10], scale: 0.6 }, COMMON + 'arrow_right'),
               picture(b, 'dengji2', { pos: [98, 10] }),
             ])
-            .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.95 }),
+            .with(...zoomButton(0.95)),
         ]),
       ]),
     ])

@@ -10,6 +10,7 @@ import { sceneBackdrop } from '../../../src/game/UIView/Public/sceneBackdrop';
 import '../../../src/game/UIView/Garden/GardenPanel';
 import '../../../src/game/UIView/Garden/ButterFly';
 import '../../../src/game/Tutor/TutorNode';
+import { framedButton, zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 /** Plot centres (a plot is 140 x 150): left of the main screen's right-hand buttons (x from 250). */
 const COLUMNS = [-280, -130, 20, 170];
@@ -69,7 +70,7 @@ function iconButton(
         { text, fontSize: 24, colour: '#ffffff', outline: '#5b4636' },
       ),
     ])
-    .with('Button', { transition: 3, zoomScale: 1.1 })
+    .with(...zoomButton(1.1))
     .with('HandlerBinding', { component: 'GardenPanel', handler: 'onClickBtn', key });
 }
 
@@ -94,11 +95,7 @@ function textButton(
       ),
     ])
     .with(...slicedSprite(b, normal))
-    .with('Button', {
-      transition: 2,
-      normalSprite: b.asset(normal, 'SpriteFrame'),
-      pressedSprite: b.asset(normal + '_pressed', 'SpriteFrame'),
-    })
+    .with(...framedButton(b, normal))
     .with('HandlerBinding', { component: 'GardenPanel', handler: 'onClickBtn', key });
 }
 

@@ -1,11 +1,11 @@
 // The gift purchase dialog: the cell at 1.2 times its size, the quantity picker ("-", a press-and-hold "+",
 // "MAX"), "取消" and "购买".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { pictureButton } from '../../../src/game/UIView/Fragrance/fragranceKit';
 import { COMMON, handlerButton, label, slicedSprite, dialogScaffold } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Gift/BuyGiftPanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const PANEL = 'BuyGiftPanel';
 const HEIGHT = 700;
@@ -22,7 +22,7 @@ export default prefab((b) =>
           b
             .node('btnAdd', { pos: [160, 0], size: [80, 80] })
             .with('Sprite', { spriteFrame: b.asset(COMMON + 'plus', 'SpriteFrame') })
-            .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.9 })
+            .with(...zoomButton(0.9))
             .with('LongTouchComponent', {
               touchInterval: 0.1,
               longTouchEvents: [{ target: b.ref(''), component: PANEL, handler: 'onBtnAddClick', customEventData: '' }],

@@ -1,8 +1,8 @@
 // A wardrobe cell: the outfit's figure, its name and the "当前" mark.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/User/ChangeClothesItem';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 export default prefab((b) =>
   b
@@ -16,6 +16,6 @@ export default prefab((b) =>
         ])
         .with(...slicedSprite(b, COMMON + 'tag_2')),
     ])
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.95 })
+    .with(...zoomButton(0.95))
     .with('ChangeClothesItem'),
 );

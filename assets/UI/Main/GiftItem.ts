@@ -1,10 +1,10 @@
 // The gift cell, 156 x 220: name, picture (two layers for a blind box), count, limit and the price with its
 // currency icon; the whole cell is a button.
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { COMMON, label, picture, slicedSprite } from '../../../src/game/UIView/Public/dialogKit';
 import '../../../src/game/UIView/Base/HandlerBinding';
 import '../../../src/game/UIView/Gift/GiftItem';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const SIZE: [number, number] = [156, 220];
 const PROP = 'Img/Prop/';
@@ -38,7 +38,7 @@ export default prefab((b) =>
         { fontSize: 24, colour: '#ffffff', outline: '#5b4636' },
       ),
     ])
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.95 })
+    .with(...zoomButton(0.95))
     .with('HandlerBinding', { component: 'GiftItem', handler: 'onClickItem' })
     .with('GiftItem', {
       huabanSP: b.asset(PROP + 'xs_gg_fenhuaban', 'SpriteFrame'),

@@ -2,7 +2,6 @@
 // the bar of the five main panels at the bottom. Groups keep to their edges on every screen height.
 import type { NodeSpec, PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { LayoutType } from '../../../src/engine/ui/Layout';
 import { ProgressBarMode } from '../../../src/engine/ui/ProgressBar';
 import { SpriteSizeMode } from '../../../src/engine/ui/Sprite';
@@ -12,6 +11,7 @@ import '../../../src/game/Localization/LocalizedLabel';
 import '../../../src/game/RedDot/RedDotComponent';
 import '../../../src/game/Tutor/TutorNode';
 import '../../../src/game/UIView/MainUI/MainUI';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const MAIN = 'Img/UI/Main/';
 const PROP = 'Img/Prop/';
@@ -32,9 +32,7 @@ function sized(
 }
 
 function clickKey(b: PrefabBuilder, nodeSpec: NodeSpec, key: string): NodeSpec {
-  return nodeSpec
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.92 })
-    .with('HandlerBinding', { component: 'MainUI', handler: 'onBtnClick', key });
+  return nodeSpec.with(...zoomButton(0.92)).with('HandlerBinding', { component: 'MainUI', handler: 'onBtnClick', key });
 }
 
 function caption(b: PrefabBuilder, text: string, y: number, fontSize = 24, height = 36): NodeSpec {

@@ -1,7 +1,6 @@
 // The buy dialog: the goods picture beside its name, quality, stock and unit price; the count picker with
 // press-and-hold minus and plus and "MAX"; the total; "取消" and "购买".
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import {
   COMMON,
   keyButton,
@@ -14,6 +13,7 @@ import { goodsPicture, goodsPriceSprites, goodsSprites } from '../../../src/game
 import '../../../src/game/LMExtension/LongTouchComponent';
 import '../../../src/game/UIView/Market/BuySellItemPanel';
 import '../../../src/game/Tutor/TutorNode';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const PANEL = 'BuySellItemPanel';
 const HEIGHT = 720;
@@ -26,7 +26,7 @@ export default prefab((b) => {
     b
       .node(name, { pos: [x, 0], size: [84, 84] })
       .with('Sprite', { spriteFrame: b.asset(COMMON + icon, 'SpriteFrame') })
-      .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.9 })
+      .with(...zoomButton(0.9))
       .with('LongTouchComponent', {
         touchInterval: 0.1,
         longTouchEvents: [{ target: b.ref(''), component: PANEL, handler, customEventData: '' }],

@@ -3,7 +3,6 @@
 // buttons on the right.
 import type { NodeSpec, PrefabBuilder } from '../../../src/engine/prefab/Prefab';
 import { prefab } from '../../../src/engine/prefab/Prefab';
-import { ButtonTransition } from '../../../src/engine/ui/Button';
 import { COMMON, label } from '../../../src/game/UIView/Public/dialogKit';
 import { sceneBackdrop } from '../../../src/game/UIView/Public/sceneBackdrop';
 import { decoration } from '../../../src/game/UIView/Market/marketKit';
@@ -11,6 +10,7 @@ import { npcCharacterNodes } from '../../../src/game/UIView/Character/npcCharact
 import '../../../src/game/LMExtension/PolygonNode';
 import '../../../src/game/UIView/Market/MarketPanel';
 import '../../../src/game/Tutor/TutorNode';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const PANEL = 'MarketPanel';
 const STALL_SIZE: [number, number] = [320, 280];
@@ -67,7 +67,7 @@ function stall(b: PrefabBuilder, o: StallOptions): NodeSpec {
     .with('Sprite', {
       spriteFrame: b.asset(o.black ? 'Img/UI/Market/stall_black' : 'Img/UI/Market/stall', 'SpriteFrame'),
     })
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 1.04 })
+    .with(...zoomButton(1.04))
     .with('PolygonNode', { points: STALL_OUTLINE })
     .with('HandlerBinding', { component: PANEL, handler: 'onClickBtn', key: o.key });
 }

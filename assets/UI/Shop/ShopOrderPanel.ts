@@ -15,6 +15,7 @@ import {
 } from '../../../src/game/UIView/Public/dialogKit';
 import { CHESTS, LINE_COUNT } from '../../../src/game/UIView/Order/ShopOrderPanel';
 import '../../../src/game/UIView/Order/ShopOrderPanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const PANEL = 'ShopOrderPanel';
 const HEIGHT = 1220;
@@ -59,7 +60,7 @@ function progressRow(b: PrefabBuilder): NodeSpec[] {
             picture(b, 'icon', { pos: [0, 40], scale: 0.62 }, 'Img/UI/Main/icon_gift'),
             label(b, 'num_label', { pos: [0, -40], size: [90, 30] }, { fontSize: 24 }),
           ])
-          .with('Button', { transition: 3, zoomScale: 1.1 })
+          .with(...zoomButton(1.1))
           .with('HandlerBinding', { component: PANEL, handler: 'onClickGift', key: String(i + 1) }),
       ),
     ),

@@ -9,6 +9,7 @@ import { closableCard, pagingRow } from '../../../src/game/UIView/Storage/storag
 import { StorageItemType } from '../../../src/game/UIView/Storage/StorageItemType';
 import { redDot } from '../../../src/game/UIView/Public/redDotKit';
 import '../../../src/game/UIView/Storage/CollectPanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const PANEL = 'CollectPanel';
 const HEIGHT = 1200;
@@ -33,7 +34,7 @@ function tabs(b: PrefabBuilder): NodeSpec {
       return b
         .node('tab' + tab.key, { pos: [(i - 2) * 128, 0], size: [122, 64] }, children)
         .with(...slicedSprite(b, COMMON + 'tab_on'))
-        .with('Button', { transition: 3, zoomScale: 1.05 })
+        .with(...zoomButton(1.05))
         .with('HandlerBinding', { component: PANEL, handler: 'onBtnClick', key: tab.key });
     }),
   );
@@ -43,7 +44,7 @@ function arrow(b: PrefabBuilder, name: string, x: number, picturePath: string, k
   return b
     .node(name, { pos: [x, 250], size: [64, 64] })
     .with('Sprite', { spriteFrame: b.asset(picturePath, 'SpriteFrame') })
-    .with('Button', { transition: 3, zoomScale: 1.1 })
+    .with(...zoomButton(1.1))
     .with('HandlerBinding', { component: PANEL, handler: 'onBtnClick', key });
 }
 

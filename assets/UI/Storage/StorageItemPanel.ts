@@ -10,6 +10,7 @@ import {
 } from '../../../src/game/UIView/Public/dialogKit';
 import { emptyNote } from '../../../src/game/UIView/Public/emptyNote';
 import { TAB_NAMES } from '../../../src/game/UIView/Storage/StorageItemPanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const C = 'StorageItemPanel';
 
@@ -31,7 +32,7 @@ export default prefab((b) =>
                 ),
               ])
               .with(...slicedSprite(b, COMMON + 'tab_on'))
-              .with('Button', { transition: 3, zoomScale: 1.05 })
+              .with(...zoomButton(1.05))
               .with('HandlerBinding', { component: C, handler: 'onBtnClick', key: 'tab' + i }),
           ),
         ),

@@ -6,6 +6,7 @@ import { redDot } from '../../../src/game/UIView/Public/redDotKit';
 import { sceneBackdrop } from '../../../src/game/UIView/Public/sceneBackdrop';
 import '../../../src/engine/ui/Skeleton';
 import '../../../src/game/UIView/Storage/StoragePanel';
+import { zoomButton } from '../../../src/game/UIView/Public/buttonLook';
 
 const MAIN = 'Img/UI/Main/';
 
@@ -29,7 +30,7 @@ function door(
       ),
       ...(dot === undefined ? [] : [redDot(b, dot, [56, 70])]),
     ])
-    .with('Button', { transition: 3, zoomScale: 1.1 })
+    .with(...zoomButton(1.1))
     .with('HandlerBinding', { component: 'StoragePanel', handler: 'onBtnClick', key });
 }
 

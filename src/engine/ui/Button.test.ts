@@ -163,6 +163,19 @@ describe('Button', () => {
       expect(walkStates(button, () => sprite.spriteFrame?.path ?? 'none').slice(0, 2)).toEqual(['normal', 'normal']);
     });
 
+    it('SCALE zooms the target by hoverScale under the mouse and by zoomScale while pressed', () => {
+      const button = addButton('zoom', 'zoom');
+      Object.assign(button, { transition: ButtonTransition.SCALE, duration: 0, zoomScale: 0.9, hoverScale: 1.05 });
+      expect(walkStates(button, () => button.node.scaleX.toFixed(2))).toEqual([
+        '1.00',
+        '1.05',
+        '0.90',
+        '1.05',
+        '1.00',
+        '1.00',
+      ]);
+    });
+
     it('COLOR tints the target with the colour of each state', () => {
       const button = addButton('tint', 'tint');
       Object.assign(button, {

@@ -1,7 +1,7 @@
 // A button: a touch that starts on it and ends on it is a click. A click calls `clickEvents` with
 // (event, customEventData) and emits 'click' (with the button) on the node. While pressed the target node
 // scales by zoomScale (SCALE), takes pressedColor (COLOR) or shows pressedSprite (SPRITE); while a mouse is over
-// it (and it is not pressed) it takes hoverColor or shows hoverSprite. Not interactable, it ignores touches and,
+// it (and it is not pressed) it scales by hoverScale, takes hoverColor or shows hoverSprite. Not interactable, it ignores touches and,
 // with enableAutoGrayEffect, its target's sprite turns grey.
 import { NodeEventType, type TouchEvent } from '../Event';
 import type { Node } from '../Node';
@@ -30,6 +30,8 @@ export class Button extends Component {
   clickEvents: EventHandler[] = [];
   transition: ButtonTransitionValue = ButtonTransition.NONE;
   zoomScale = 1.2;
+  /** The SCALE transition's factor while a mouse is over the button; 1 shows no hover. */
+  hoverScale = 1;
   /** Seconds the COLOR and SCALE transitions take. */
   duration = 0.1;
   normalColor = new Color(255, 255, 255, 255);
@@ -218,7 +220,7 @@ export class Button extends Component {
       }
       case ButtonTransition.SCALE: {
         const base = this.originalScale ?? { x: t.scaleX, y: t.scaleY };
-        const k = state === 'pressed' ? this.zoomScale : 1;
+        const k = state === 'pressed' ? this.zoomScale : state === 'hover' ? this.hoverScale : 1;
         const to = { x: base.x * k, y: base.y * k };
         if (first) break;
         if (immediate || this.duration <= 0) {

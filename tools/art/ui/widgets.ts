@@ -32,10 +32,14 @@ export function roundedFrame(
 
 const BUTTON_COLORS: Record<string, string> = { green: '#8fd47e', pink: '#f7a8c4', blue: '#8fc9f0', yellow: '#ffd36b' };
 
-function button(color: string, pressed: boolean): string {
+const BUTTON_INSETS = { left: 32, right: 32, top: 30, bottom: 30 };
+type ButtonLook = 'normal' | 'hover' | 'pressed';
+
+function button(color: string, look: ButtonLook = 'normal'): string {
   const w = 180;
   const h = 72;
-  const face = pressed ? darken(color, 0.1) : color;
+  const pressed = look === 'pressed';
+  const face = pressed ? darken(color, 0.1) : look === 'hover' ? lighten(color, 0.2) : color;
   return svgDoc(w, h, [
     rect(2, 8, w - 4, h - 10, 26, { fill: darken(color, 0.3) }),
     rect(2, pressed ? 6 : 2, w - 4, h - 12, 26, ink(face, 4)),
@@ -98,7 +102,7 @@ export function commonWidgets(): ArtFile[] {
       top: 14,
       bottom: 14,
     }),
-    svgFile(C + 'button_disabled', 'button', button('#c9c4bd', false), { left: 32, right: 32, top: 30, bottom: 30 }),
+    svgFile(C + 'button_disabled', 'button', button('#c9c4bd'), BUTTON_INSETS),
     // the red dot of the badge tree
     svgFile(
       C + 'xs_gg_dian',
@@ -110,17 +114,9 @@ export function commonWidgets(): ArtFile[] {
     ),
   ];
   for (const [name, color] of Object.entries(BUTTON_COLORS)) {
-    out.push(
-      svgFile(`${C}button_${name}`, 'button', button(color, false), { left: 32, right: 32, top: 30, bottom: 30 }),
-    );
-    out.push(
-      svgFile(`${C}button_${name}_pressed`, 'button', button(color, true), {
-        left: 32,
-        right: 32,
-        top: 30,
-        bottom: 30,
-      }),
-    );
+    out.push(svgFile(`${C}button_${name}`, 'button', button(color), BUTTON_INSETS));
+    out.push(svgFile(`${C}button_${name}_hover`, 'button', button(color, 'hover'), BUTTON_INSETS));
+    out.push(svgFile(`${C}button_${name}_pressed`, 'button', button(color, 'pressed'), BUTTON_INSETS));
   }
   QUALITY_COLORS.forEach((c, i) => {
     out.push(

@@ -1,10 +1,10 @@
 // Prefab pieces of the cat screens, on top of the shared dialog kit: a cat's picture with its clothes, a bar
 // with its figure, the page row, captions and the currency signs.
 import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
-import { ButtonTransition } from '../../../engine/ui/Button';
 import { ProgressBarMode } from '../../../engine/ui/ProgressBar';
 import { SpriteSizeMode } from '../../../engine/ui/Sprite';
 import { type ButtonColour, COMMON, handlerButton, label, slicedSprite, TEXT_BROWN } from '../Public/dialogKit';
+import { framedButton, zoomButton } from '../Public/buttonLook';
 
 export const CAT_UI = 'Img/UI/Cat/';
 export const PETAL_SIGN = 'Img/Prop/xs_gg_fenhuaban';
@@ -102,11 +102,7 @@ export function artButton(b: PrefabBuilder, name: string, o: ArtButtonOptions, c
   return b
     .node(name, { size: o.size, pos: o.pos, active: o.active ?? true }, children)
     .with(...slicedSprite(b, normal))
-    .with('Button', {
-      transition: ButtonTransition.SPRITE,
-      normalSprite: b.asset(normal, 'SpriteFrame'),
-      pressedSprite: b.asset(normal + '_pressed', 'SpriteFrame'),
-    })
+    .with(...framedButton(b, normal))
     .with('HandlerBinding', { component: o.component, handler: o.handler ?? 'onClickBtn', key: o.key ?? '' });
 }
 
@@ -156,7 +152,7 @@ export function arrowButton(
       sizeMode: SpriteSizeMode.CUSTOM,
       spriteFrame: b.asset(COMMON + (right ? 'arrow_right' : 'arrow_left'), 'SpriteFrame'),
     })
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.9 })
+    .with(...zoomButton(0.9))
     .with('HandlerBinding', { component, handler: 'onClickBtn', key });
 }
 

@@ -1,9 +1,9 @@
 // Prefab pieces of the workshop's panels beside the shared dialog kit: picture buttons, the page bar and rows
 // of filter toggles, and the family-level dialogs' frame.
 import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
-import { ButtonTransition } from '../../../engine/ui/Button';
 import { SpriteSizeMode } from '../../../engine/ui/Sprite';
 import { COMMON, handlerButton, label, slicedSprite, dialogScaffold, closeButton } from '../Public/dialogKit';
+import { zoomButton } from '../Public/buttonLook';
 
 /** A picture that is a button, calling `handler(event, key)` of the component. */
 export function pictureButton(
@@ -18,7 +18,7 @@ export function pictureButton(
   return b
     .node(name, options)
     .with('Sprite', { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: b.asset(path, 'SpriteFrame') })
-    .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 0.92 })
+    .with(...zoomButton(0.92))
     .with('HandlerBinding', { component, handler, key });
 }
 

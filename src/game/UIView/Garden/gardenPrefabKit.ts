@@ -3,6 +3,7 @@
 import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
 import { SpriteSizeMode } from '../../../engine/ui/Sprite';
 import { COMMON } from '../Public/dialogKit';
+import { zoomButton } from '../Public/buttonLook';
 /** Still read from here by the garden panel's prefab. */
 export { COMMON } from '../Public/dialogKit';
 
@@ -16,7 +17,7 @@ export function closeCross(b: PrefabBuilder, component: string, pos: [number, nu
   return b
     .node('btnClose', { pos, size: [64, 64] })
     .with('Sprite', { spriteFrame: b.asset(COMMON + 'btn_close', 'SpriteFrame') })
-    .with('Button', { transition: 3 })
+    .with(...zoomButton(1.2))
     .with('HandlerBinding', { component, handler: 'onClose' });
 }
 

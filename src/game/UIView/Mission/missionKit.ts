@@ -1,10 +1,10 @@
 // Prefab pieces of the mission row: the children a MissionItem draws, laid out as a list row or as one of
 // the panel's two top items (twice a row's height), and the reward icons it needs.
 import type { NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
-import { ButtonTransition } from '../../../engine/ui/Button';
 import { ProgressBarMode } from '../../../engine/ui/ProgressBar';
 import { COMMON, keyButton, label, picture, slicedSprite } from '../Public/dialogKit';
 import './MissionItem';
+import { zoomButton } from '../Public/buttonLook';
 
 export { redDot } from '../Public/redDotKit';
 
@@ -145,7 +145,7 @@ export function mainTopItem(b: PrefabBuilder, parent: string, name: string, y: n
     .node(name, { size: MISSION_TOP_SIZE, pos: [0, y] }, [
       ...rowChildren(b, TOP, `${parent}/${name}/`),
       picture(b, 'deco', { pos: [230, 92], scale: 0.7 }, 'Img/UI/Main/icon_mission')
-        .with('Button', { transition: ButtonTransition.SCALE, zoomScale: 1.1 })
+        .with(...zoomButton(1.1))
         .with('HandlerBinding', { component: 'MissionItem', handler: 'onClickBtn', key: 'note' }),
     ])
     .with('MissionItem', missionItemProps(b));

@@ -3,11 +3,11 @@
 import type { NodeOptions, NodeSpec, PrefabBuilder } from '../../../engine/prefab/Prefab';
 import { Color } from '../../../engine/math';
 import { HorizontalTextAlignment, LabelOverflow } from '../../../engine/ui/labelLayout';
-import { ButtonTransition } from '../../../engine/ui/Button';
 import { SpriteSizeMode, SpriteType } from '../../../engine/ui/Sprite';
 // Every component the pieces name, registered before a prefab is built.
 import '../../../engine/ui/index';
 import '../Base/HandlerBinding';
+import { framedButton } from './buttonLook';
 
 /** The outline brown of the art kit, for text on the cream frames. */
 export const TEXT_BROWN = '#5b4636';
@@ -156,11 +156,7 @@ export function keyButton(b: PrefabBuilder, name: string, o: KeyButtonOptions): 
   return b
     .node(name, { size: [w, h], pos: o.pos, active: o.active ?? true }, children)
     .with(...slicedSprite(b, normal))
-    .with('Button', {
-      transition: ButtonTransition.SPRITE,
-      normalSprite: b.asset(normal, 'SpriteFrame'),
-      pressedSprite: b.asset(normal + '_pressed', 'SpriteFrame'),
-    })
+    .with(...framedButton(b, normal))
     .with('HandlerBinding', { component: o.component, handler: 'onClickBtn', key: o.key });
 }
 
