@@ -191,6 +191,22 @@ describe('building and levelling plots', () => {
     expect([g.tips(), g.user.Lands[0].Level, g.user.GoldPetal]).toEqual([[tip], level, 1]);
   });
 
+  it.each([
+    ['black petals at level 10', 10, 'BlackPetal' as const],
+    ['petals', 1, 'Petal' as const],
+  ])('takes the discount with exactly enough %s', async (_case, level, currency) => {
+    g = await makeGardenGame(({ user }) => {
+      ownPlots(user.Lands, 1, level);
+      user.GoldPetal = 1;
+      user.CalculatePetal(90 - user.Petal);
+      user.BlackPetal = 90;
+    });
+    g.ui.showPanel('UI/Garden/LandLevelUpPanel', [0]);
+    await settle();
+    g.h.tap(LEVEL_UP + 'btnDiscount');
+    expect([g.tips(), g.user.Lands[0].Level, g.user.GoldPetal, g.user[currency]]).toEqual([[], level + 1, 0, 0]);
+  });
+
   it('closes itself after the level-up to the last level, whose plot reads 已满级', async () => {
     g = await makeGardenGame(({ user }) => {
       ownPlots(user.Lands, 1, 79);

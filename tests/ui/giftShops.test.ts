@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { input } from '../../src/engine/input/InputDispatcher';
+import { Sprite } from '../../src/engine/ui/Sprite';
 import { DayCycle } from '../../src/game/Manager/DayCycle';
 import { GiftVoMgr } from '../../src/game/Model/GiftVoMgr';
 import { SignInPanel } from '../../src/game/UIView/Activity/SignInPanel';
@@ -62,6 +63,31 @@ describe('the gold-petal gift shop', () => {
     expect(g.shown(CELL['5'] + '/price_node')).toBe(false);
     expect(drawn('7')).toEqual(['LovelyZoo盲盒', '1', '2', '不限购']);
     expect(drawn('9')).toEqual(['白桃乌龙', '1', '10', '限购(0/1)']);
+  });
+
+  it('draws the picture of each row by its kind: petal signs, a flower, a box in two parts, an outfit', async () => {
+    const panel = await openShop();
+    await g.settle();
+    const cell = (id: string) => panel.Cells.find((c) => c.getGiftVo()!.ID === id)!;
+    const picture = (id: string, slot: 1 | 2) => {
+      const sprite = cell(id)
+        .node.getChildByName('img_sprite' + slot)!
+        .getComponent(Sprite)!;
+      return sprite.spriteFrame;
+    };
+    const path = (id: string, slot: 1 | 2) => (picture(id, slot) as { path?: string } | null)?.path ?? null;
+    expect([picture('1', 1), picture('2', 1)]).toEqual([cell('1').huabanSP, cell('2').huabanBlackSP]);
+    expect(picture('1', 1)).not.toBe(picture('2', 1));
+    expect(path('3', 1)).toBe('Img/Prop/xs_daoju_1003');
+    expect([path('5', 1), path('5', 2)]).toEqual([
+      expect.stringMatching(/^Img\/Box\/.+1$/),
+      expect.stringMatching(/^Img\/Box\/.+2$/),
+    ]);
+    expect(path('9', 1)).toMatch(/^Img\/NPC\//);
+    expect([path('1', 2), path('3', 2), path('9', 2)]).toEqual([null, null, null]);
+    expect(g.shown(CELL['1'] + '/price_node')).toBe(true);
+    const priceSign = cell('1').node.getChildByName('price_node')!.getComponent(Sprite)!.spriteFrame;
+    expect([priceSign, priceSign === cell('1').starSignCoinSp]).toEqual([cell('1').huabanGoldSP, false]);
   });
 
   it('buys 3 bags of petals: pays 3 gold petals, grants 15,000 petals and counts 3 of today’s 5', async () => {
