@@ -176,35 +176,23 @@ describe('building and levelling plots', () => {
   });
 
   it.each([
-    ['black petals at level 10', 10, { BlackPetal: 89 }, '黑花瓣不足！'],
-    ['petals', 1, { Petal: 89 }, '花瓣不足！'],
-  ])('refuses the discount without enough %s', async (_case, level, _balance, tip) => {
+    { case: 'too few black petals at level 10', level: 10, balance: 89, tip: '黑花瓣不足！' },
+    { case: 'too few petals', level: 1, balance: 89, tip: '花瓣不足！' },
+    { case: 'exactly enough black petals at level 10', level: 10, balance: 90, tip: null },
+    { case: 'exactly enough petals', level: 1, balance: 90, tip: null },
+  ])('the discount with $case', async ({ level, balance, tip }) => {
     g = await makeGardenGame(({ user }) => {
       ownPlots(user.Lands, 1, level);
       user.GoldPetal = 1;
-      user.CalculatePetal(89 - user.Petal);
-      user.BlackPetal = 89;
+      user.CalculatePetal(balance - user.Petal);
+      user.BlackPetal = balance;
     });
     g.ui.showPanel('UI/Garden/LandLevelUpPanel', [0]);
     await settle();
     g.h.tap(LEVEL_UP + 'btnDiscount');
-    expect([g.tips(), g.user.Lands[0].Level, g.user.GoldPetal]).toEqual([[tip], level, 1]);
-  });
-
-  it.each([
-    ['black petals at level 10', 10, 'BlackPetal' as const],
-    ['petals', 1, 'Petal' as const],
-  ])('takes the discount with exactly enough %s', async (_case, level, currency) => {
-    g = await makeGardenGame(({ user }) => {
-      ownPlots(user.Lands, 1, level);
-      user.GoldPetal = 1;
-      user.CalculatePetal(90 - user.Petal);
-      user.BlackPetal = 90;
-    });
-    g.ui.showPanel('UI/Garden/LandLevelUpPanel', [0]);
-    await settle();
-    g.h.tap(LEVEL_UP + 'btnDiscount');
-    expect([g.tips(), g.user.Lands[0].Level, g.user.GoldPetal, g.user[currency]]).toEqual([[], level + 1, 0, 0]);
+    const paid = level === 10 ? g.user.BlackPetal : g.user.Petal;
+    if (tip) expect([g.tips(), g.user.Lands[0].Level, g.user.GoldPetal, paid]).toEqual([[tip], level, 1, balance]);
+    else expect([g.tips(), g.user.Lands[0].Level, g.user.GoldPetal, paid]).toEqual([[], level + 1, 0, 0]);
   });
 
   it('closes itself after the level-up to the last level, whose plot reads 已满级', async () => {
