@@ -98,6 +98,19 @@ export class GamePage<W = { __engine: EngineTestHook }> {
     }
   }
 
+  /** A node's centre and size in page pixels, wherever the canvas sits and however it is fitted. */
+  async nodeOnPage(nodePath: string): Promise<{ x: number; y: number; width: number; height: number }> {
+    const box = await this.box(nodePath);
+    expect(box, nodePath).not.toBeNull();
+    const rect = await this.page.evaluate(() => {
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { x: r.x, bottom: r.bottom, width: r.width, height: r.height };
+    });
+    const scale = rect.width / rect.height > 720 / 1280 ? rect.height / 1280 : rect.width / 720;
+    const { x, y, width, height } = box!;
+    return { x: rect.x + x * scale, y: rect.bottom - y * scale, width: width * scale, height: height * scale };
+  }
+
   /** Clicks the centre of a design-space point. */
   async click(at: { x: number; y: number }): Promise<void> {
     const p = designToPage(at, this.viewport);
