@@ -16,7 +16,7 @@ const TITLE_BUTTON = 'Canvas/MainScene/btnClearData';
 const NAV_BUTTON = 'Canvas/MainUI/bottom_center/btnGarden';
 
 /** A returning player past the agreement and the tutorial, so the main screen opens with nothing over it. */
-function seedReturningPlayer(page: Page): Promise<void> {
+function seedReturningPlayer(page: Page): Promise<unknown> {
   return page.addInitScript(
     (saved: string) => {
       localStorage.setItem('Fern204_UserInfo', saved);
