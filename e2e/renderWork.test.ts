@@ -1,6 +1,7 @@
 // The real game with a saved game, on what the renderer spares itself: the cat nest, whose opaque fill covers the
-// whole screen, leaves the garden under it undrawn (drawn again once the nest goes), and a panel opened again
-// after it was closed draws its texts without rasterising them again.
+// whole screen, leaves the garden under it undrawn (drawn again once the nest goes); the pictures loaded at
+// start-up are decoded while the page is quiet, so a main panel's first opening waits for none; and a panel
+// opened again after it was closed draws its texts without rasterising them again.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { midGameStorage } from '../bench/game/midGameSave';
 import type { GameBenchHook } from '../bench/page/gameHook';
@@ -63,6 +64,16 @@ describe.skipIf(!chromiumPath)('what the renderer spares itself, in Chromium', (
     await game.page.evaluate(`window.__bench.hidePanel('UI/Cat/CatPanel')`);
     await waitFrames(game.page, 3);
     expect(await drawn(GARDEN)).toBe(true);
+    expect(game.errors).toEqual([]);
+    await game.page.close();
+  });
+
+  it("decodes the preloaded main panels' pictures while the title waits, so the market opens whole", async () => {
+    const game = await mainScreen();
+    await game.until((w) => w.__bench.picturesToWarm() === 0, 30_000);
+    await game.page.evaluate(`window.__bench.mainButton('market')`);
+    await waitFrames(game.page, 2);
+    expect(await game.read((w) => w.__bench.picturesPending())).toBe(0);
     expect(game.errors).toEqual([]);
     await game.page.close();
   });

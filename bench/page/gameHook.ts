@@ -14,6 +14,8 @@ export interface GameBenchHook {
   /** Mean ms of PixiJS drawing the renderer's current display list alone, GPU finished. */
   pixiFrames(count: number): number;
   picturesPending(): number;
+  /** Loaded pictures still to be decoded in the background. */
+  picturesToWarm(): number;
   showPanel(path: string, args?: unknown[], priority?: number): void;
   hidePanel(path: string): void;
   closePanel(path: string): void;
@@ -40,6 +42,7 @@ export function installGameBenchHook(runtime: WebRuntime): GameBenchHook {
     engineFrames: (count) => timed(count, () => director.tick(1 / 60)),
     pixiFrames: (count) => timed(count, () => renderer.pixi.render(renderer.stage)),
     picturesPending: () => renderer.textures.pendingCount,
+    picturesToWarm: () => renderer.picturesToWarm,
     showPanel: (path, args = [], priority) => UIManager.getInstance().showPanel(path, args, null, priority),
     hidePanel: (path) => UIManager.getInstance().hidePanel(path),
     closePanel: (path) => UIManager.getInstance().closePanel(path),

@@ -46,6 +46,13 @@ export class Resources {
     return this.pendingLoads;
   }
 
+  /** Every loaded picture of the bundle, in the order loaded. */
+  loadedSpriteFrames(): SpriteFrame[] {
+    const out: SpriteFrame[] = [];
+    for (const a of this.cache.values()) if (a instanceof SpriteFrame) out.push(a);
+    return out;
+  }
+
   load<K extends AssetTypeName>(path: string, type: K, cb?: LoadCallback<AssetTypeMap[K]>): void;
   load<T extends Asset>(path: string, type: AssetClass<T>, cb?: LoadCallback<T>): void;
   load(path: string, cb?: LoadCallback<Asset>): void;

@@ -11,6 +11,8 @@ import { Sprite, SpriteType } from '../../ui/Sprite';
 import { drawableFactoryFor, maskFactoryFor, type DrawableView, type RenderContext } from './Drawable';
 import { NodeView, viewOf } from './NodeView';
 import { TextureStore } from './TextureStore';
+import { PictureWarmer } from './PictureWarmer';
+import { resources } from '../../resources/Resources';
 import './drawables';
 
 const DEG = Math.PI / 180;
@@ -33,6 +35,7 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
   private readonly sceneLayer = new Container();
   private sceneView: NodeView | null = null;
   private readonly ticking = new Set<DrawableView>();
+  private readonly warmer = new PictureWarmer(this.textures, resources);
   textResolution = 1;
 
   private constructor(
@@ -98,6 +101,12 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
     this.sync(root);
     for (const d of this.ticking) d.tick!();
     this.pixi.render(this.stage);
+    this.warmer.tick();
+  }
+
+  /** Loaded pictures not decoded yet that the renderer will decode when the page is quiet (tests, benchmarks). */
+  get picturesToWarm(): number {
+    return this.warmer.left;
   }
 
   /** The display object of a node once it has been rendered (tests, debugging). */
