@@ -218,6 +218,8 @@ describe('the cat postcards', () => {
     await settle();
     const note = ALBUM + 'content3_node/empty_node';
     expect([shown(note), g.h.label(note)]).toEqual([true, NO_POSTCARD_NOTE]);
+    const lit = [1, 2, 3, 4, 5].map((k) => g.h.find(ALBUM + 'tabs/tab' + k)!.color.toHEX() === '#ffffff');
+    expect(lit).toEqual([false, false, false, false, true]);
     g.user.CatNest.AddCatPic('6001');
     g.h.tap(ALBUM + 'tabs/tab1');
     g.h.tap(ALBUM + 'tabs/tab5');

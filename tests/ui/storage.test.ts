@@ -144,12 +144,28 @@ describe('the storage hub and the bag', () => {
     expect(g.h.label('Canvas/SeedDescPanel/kuang/btnSelect/text_label')).toBe('关闭');
   });
 
+  it('opens a perfume of the bag on its card without the research title', async () => {
+    g.user.CreatePerFume('3002', 1, false);
+    await g.open('UI/Storage/StoragePanel', []);
+    g.h.tap('Canvas/StoragePanel/btnStorage');
+    await g.h.flushPromises();
+    g.h.tap('Canvas/StorageItemPanel/kuang/tabs/tab3');
+    g.h.tap(g.h.find('Canvas/StorageItemPanel/kuang/content')!.children[0]);
+    await g.h.flushPromises();
+    g.h.step(1);
+    expect(g.h.label('Canvas/FragranceSuccess/kuang/name_label')).toBe('晨曦');
+    expect(g.h.label('Canvas/FragranceSuccess/kuang/titile_label')).toBe('');
+  });
+
   it('says what an empty tab holds and how to get it, and hides the note once it holds something', async () => {
     await g.open('UI/Storage/StoragePanel', []);
     g.h.tap('Canvas/StoragePanel/btnStorage');
     await g.h.flushPromises();
     const note = 'Canvas/StorageItemPanel/kuang/empty_node';
     g.h.tap('Canvas/StorageItemPanel/kuang/tabs/tab4');
+    // Only the tab shown is drawn lit.
+    const lit = [0, 1, 2, 3, 4].map((i) => g.h.find('Canvas/StorageItemPanel/kuang/tabs/tab' + i)!.color.toHEX());
+    expect(lit.map((hex) => hex === '#ffffff')).toEqual([false, false, false, false, true]);
     expect(g.user.CatItems).toEqual({});
     expect([g.h.find(note)!.activeInHierarchy, g.h.label(note)]).toEqual([true, EMPTY_TAB_NOTES[4]]);
     g.h.tap('Canvas/StorageItemPanel/kuang/tabs/tab0');
