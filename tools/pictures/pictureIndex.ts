@@ -41,8 +41,16 @@ export function pictureIndex(assetsDir = fileURLToPath(new URL('../../assets', i
     resolveId: (id) => (id === PICTURE_INDEX_MODULE ? RESOLVED : null),
     load(id) {
       if (id !== RESOLVED) return null;
-      this.addWatchFile(assetsDir);
       return `export default ${JSON.stringify(buildPictureIndex(assetsDir))};`;
+    },
+    // The dev server rebuilds the index when a picture changes (a watched directory would be taken for an import).
+    configureServer(server) {
+      const refresh = (file: string) => {
+        if (!file.toLowerCase().endsWith('.svg')) return;
+        const index = server.moduleGraph.getModuleById(RESOLVED);
+        if (index) server.moduleGraph.invalidateModule(index);
+      };
+      server.watcher.on('add', refresh).on('change', refresh).on('unlink', refresh);
     },
   };
 }
