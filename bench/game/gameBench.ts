@@ -267,6 +267,10 @@ export async function steadyScreens(
     await page.goto(`${baseUrl}?testHook&benchHook`);
     await titleTime(page);
     await enterMainScreen(page);
+    // Steady means the pictures loaded at start-up are decoded (older builds have no background decoding).
+    await page.waitForFunction(() => ((window as BenchWindow).__bench!.picturesToWarm?.() ?? 0) === 0, undefined, {
+      timeout: 120_000,
+    });
     const settle = async (ready: string) => {
       await msUntilDrawn(page, 0, ready);
       await page.waitForTimeout(800);
