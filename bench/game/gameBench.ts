@@ -67,23 +67,15 @@ const MEASURE_FRAMES = (frames: number, rounds: number) => `(() => {
   return { engineMs, pixiMs };
 })()`;
 
-/**
- * The heap before and after `rounds` cycles through the main panels, each shown and drawn twice. "Before" is
- * taken after warm-up cycles, once every panel's pictures are decoded and its code compiled.
- */
-const MEASURE_HEAP = (keys: readonly string[], rounds: number) => `(() => {
+/** `count` cycles through the main panels, each shown and drawn twice. */
+const CYCLE_PANELS = (keys: readonly string[], count: number) => `(() => {
   const b = window.__bench;
-  const cycle = () => {
+  for (let i = 0; i < ${count}; i++) {
     for (const k of ${JSON.stringify(keys)}) {
       b.mainButton(k);
       b.engineFrames(2);
     }
-  };
-  for (let i = 0; i < ${HEAP_WARMUP}; i++) cycle();
-  const beforeBytes = b.heapBytes();
-  for (let i = 0; i < ${rounds}; i++) cycle();
-  const afterBytes = b.heapBytes();
-  return { beforeBytes, afterBytes, rounds: ${rounds} };
+  }
 })()`;
 
 async function openGame(context: BrowserContext, url: string, storage?: Record<string, string>): Promise<Page> {
@@ -295,12 +287,18 @@ export async function steadyScreens(
       await settle(panelShown(path));
       frames.push(await measure(label));
     }
-    const heap = (await page.evaluate(
-      MEASURE_HEAP(
-        MAIN_PANELS.map(([, k]) => k),
-        HEAP_ROUNDS,
-      ),
-    )) as SteadyResults['heap'];
+    // "Before" is taken after warm-up cycles, once every panel's pictures are decoded and its code compiled;
+    // each reading follows a pause, so buffers the page gave up meanwhile are gone (they are freed after a GC).
+    const keys = MAIN_PANELS.map(([, k]) => k);
+    const heapNow = async () => {
+      await page.evaluate('window.__bench.heapBytes()');
+      await page.waitForTimeout(1000);
+      return (await page.evaluate('window.__bench.heapBytes()')) as number;
+    };
+    await page.evaluate(CYCLE_PANELS(keys, HEAP_WARMUP));
+    const beforeBytes = await heapNow();
+    await page.evaluate(CYCLE_PANELS(keys, HEAP_ROUNDS));
+    const heap = { beforeBytes, afterBytes: await heapNow(), rounds: HEAP_ROUNDS };
     return { frames, heap };
   } finally {
     await context.close();
