@@ -1,12 +1,13 @@
 // The whole download of a first visit, from an empty cache until the title screen is up, stays small enough
-// for a mini-game host: at most 1 MB as a compressing host serves it (each file gzipped). Pictures of later
-// screens, music and sounds load when they are needed.
+// for a mini-game host: at most 1 MB as a compressing host serves it (each file gzipped), and no more than today's
+// 1.7 MB as a plain static server sends it. Pictures of later screens, music and sounds load when they are needed.
 import { gzipSync } from 'node:zlib';
 import type { Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumPath, startBrowserSession, type BrowserSession } from './support/session';
 
 const BUDGET_GZIP_BYTES = 1024 * 1024;
+const BUDGET_RAW_BYTES = 1.7 * 1024 * 1024;
 const TITLE_BUTTON = 'Canvas/MainScene/btnStart';
 
 describe.skipIf(!chromiumPath)('first load', () => {
@@ -18,7 +19,7 @@ describe.skipIf(!chromiumPath)('first load', () => {
     await session?.close();
   });
 
-  it('downloads at most 1 MB gzipped before the title screen shows', async () => {
+  it('downloads at most 1 MB gzipped (1.7 MB plain) before the title screen shows', async () => {
     const context = await session.browser.newContext({ viewport: { width: 405, height: 720 } });
     const page = await context.newPage();
     const sizes = new Map<string, { raw: number; gzip: number }>();
@@ -43,6 +44,7 @@ describe.skipIf(!chromiumPath)('first load', () => {
     );
     expect(sizes.size).toBeGreaterThan(10);
     expect(gzip).toBeLessThanOrEqual(BUDGET_GZIP_BYTES);
+    expect(raw).toBeLessThanOrEqual(BUDGET_RAW_BYTES);
     await context.close();
   });
 });
