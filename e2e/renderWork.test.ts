@@ -68,6 +68,20 @@ describe.skipIf(!chromiumPath)('what the renderer spares itself, in Chromium', (
     await game.page.close();
   });
 
+  it('rasterises pictures as finely as the screen shows them, and finer in place when the window grows', async () => {
+    const game = await mainScreen();
+    const pixels = () => game.read((w) => w.__engine.picturePixels('Canvas/GardenPanel/bg'));
+    // 2304 units wide, shown at 405 / 720 of a pixel per unit: rasterised at 0.75, not at 2.
+    expect(await pixels()).toBe(2304 * 0.75);
+    await game.page.setViewportSize({ width: 810, height: 1440 });
+    await waitFrames(game.page, 3);
+    // 1.125 pixels per unit wants 1.5; the texture stays under 4096 pixels across.
+    expect(await pixels()).toBe(2304 * 1.5);
+    expect(await game.read((w) => w.__engine.isDrawn('Canvas/GardenPanel/bg'))).toBe(true);
+    expect(game.errors).toEqual([]);
+    await game.page.close();
+  });
+
   it("decodes the preloaded main panels' pictures while the title waits, so the market opens whole", async () => {
     const game = await mainScreen();
     await game.until((w) => w.__bench.picturesToWarm() === 0, 30_000);

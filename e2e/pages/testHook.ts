@@ -23,6 +23,8 @@ export interface EngineTestHook {
   isDrawn(path: string): boolean | null;
   /** Every label and rich text shown in the running scene. */
   drawnTexts(): DrawnText[];
+  /** Device pixels across the texture the node's picture is drawn from; null when it draws none. */
+  picturePixels(path: string): number | null;
 }
 
 function pathOf(node: Node): string {
@@ -75,6 +77,12 @@ export function installTestHook(runtime?: WebRuntime): EngineTestHook {
       if (!d) return null;
       for (; d; d = d.parent) if (!d.visible) return false;
       return true;
+    },
+    picturePixels(path) {
+      const n = find(path);
+      const c = n && runtime ? runtime.renderer.displayOf(n) : null;
+      const drawn = c?.children.find((d) => 'texture' in d) as { texture?: { source: { pixelWidth: number } } };
+      return drawn?.texture?.source.pixelWidth ?? null;
     },
     drawnTexts() {
       const out: DrawnText[] = [];

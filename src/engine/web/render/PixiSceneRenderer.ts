@@ -12,6 +12,7 @@ import { drawableFactoryFor, maskFactoryFor, type DrawableView, type RenderConte
 import { NodeView, viewOf } from './NodeView';
 import { TextureStore } from './TextureStore';
 import { PictureWarmer } from './PictureWarmer';
+import { pictureResolution } from './pictureResolution';
 import { resources } from '../../resources/Resources';
 import './drawables';
 
@@ -28,7 +29,7 @@ export interface PixiSceneRendererOptions {
 }
 
 export class PixiSceneRenderer implements SceneRenderer, RenderContext {
-  readonly textures = new TextureStore(2);
+  readonly textures = new TextureStore();
   /** The whole display list PixiJS draws each frame. */
   readonly stage = new Container();
   /** Flips y and scales design units to CSS pixels. */
@@ -86,6 +87,7 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
     this.sceneLayer.position.set(ox, frame.height - oy);
     this.sceneLayer.scale.set(s, -s);
     this.textResolution = Math.min(4, Math.max(1, this.pixi.resolution * s));
+    this.textures.setResolution(pictureResolution(this.pixi.resolution * s));
   }
 
   render(scene: Scene): void {

@@ -1,16 +1,37 @@
-// Decodes pictures into PixiJS textures, once per URL. Vector pictures (SVG) are rasterised at a resolution that
-// stays sharp on 2x screens; the texture's size in points stays the picture's own size.
+// Decodes pictures into PixiJS textures, once per URL. Vector pictures (SVG) are rasterised at the resolution the
+// screen needs (see pictureResolution.ts) and again, in place, when the screen comes to need more; the texture's
+// size in points stays the picture's own size.
 import { CanvasSource, ImageSource, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../assets';
+import { fitTextureLimit, MAX_PICTURE_RESOLUTION } from './pictureResolution';
 
-type Entry = { texture: Texture | null; failed: boolean; waiting: (() => void)[] };
+/** A vector picture kept to be drawn again at another resolution. */
+type Vector = { img: HTMLImageElement; width: number; height: number; resolution: number };
+type Entry = { texture: Texture | null; failed: boolean; waiting: (() => void)[]; vector?: Vector };
 
 export class TextureStore {
   private entries = new Map<string, Entry>();
   private opaque = new WeakMap<Texture, boolean>();
 
   /** @param svgResolution device pixels per picture unit used when rasterising SVG. */
-  constructor(private readonly svgResolution = 2) {}
+  constructor(private svgResolution = MAX_PICTURE_RESOLUTION) {}
+
+  get resolution(): number {
+    return this.svgResolution;
+  }
+
+  /**
+   * Rasterises vector pictures at `resolution` from now on; those already drawn coarser are drawn again in place
+   * (their textures stay the same objects). Finer ones are kept: a smaller screen needs no new pixels.
+   */
+  setResolution(resolution: number): void {
+    if (resolution === this.svgResolution) return;
+    this.svgResolution = resolution;
+    for (const e of this.entries.values()) {
+      const v = e.vector;
+      if (e.texture && v && fitTextureLimit(resolution, v.width, v.height) > v.resolution) this.redraw(e.texture, v);
+    }
+  }
 
   /** Pictures still being decoded. */
   get pendingCount(): number {
@@ -73,9 +94,8 @@ export class TextureStore {
     img
       .decode()
       .then(() => {
-        entry.texture = isSvg(url)
-          ? this.rasterise(img, width, height)
-          : new Texture({ source: new ImageSource({ resource: img }) });
+        if (isSvg(url)) this.rasterise(entry, img, width, height);
+        else entry.texture = new Texture({ source: new ImageSource({ resource: img }) });
       })
       .catch((e: unknown) => {
         entry.failed = true;
@@ -88,15 +108,24 @@ export class TextureStore {
       });
   }
 
-  private rasterise(img: HTMLImageElement, width: number, height: number): Texture {
+  private rasterise(entry: Entry, img: HTMLImageElement, width: number, height: number): void {
     const w = width || img.naturalWidth || 1;
     const h = height || img.naturalHeight || 1;
-    const res = this.svgResolution;
+    const vector: Vector = { img, width: w, height: h, resolution: fitTextureLimit(this.svgResolution, w, h) };
     const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.ceil(w * res));
-    canvas.height = Math.max(1, Math.ceil(h * res));
-    canvas.getContext('2d')!.drawImage(img, 0, 0, canvas.width, canvas.height);
-    return new Texture({ source: new CanvasSource({ resource: canvas, resolution: res }) });
+    const source = new CanvasSource({ resource: canvas, width: w, height: h, resolution: vector.resolution });
+    draw(source, vector);
+    entry.vector = vector;
+    entry.texture = new Texture({ source });
+  }
+
+  private redraw(texture: Texture, v: Vector): void {
+    v.resolution = fitTextureLimit(this.svgResolution, v.width, v.height);
+    const source = texture.source as CanvasSource;
+    source.resize(v.width, v.height, v.resolution);
+    draw(source, v);
+    source.update();
+    this.opaque.delete(texture);
   }
 
   /**
@@ -116,6 +145,14 @@ export class TextureStore {
     for (const e of this.entries.values()) e.texture?.destroy(true);
     this.entries.clear();
   }
+}
+
+/** Draws the vector picture over the whole canvas of the source, sized for the source's resolution. */
+function draw(source: CanvasSource, v: Vector): void {
+  const canvas = source.resource as HTMLCanvasElement;
+  const ctx = canvas.getContext('2d')!;
+  ctx.clearRect(0, 0, canvas.width, canvas.height);
+  ctx.drawImage(v.img, 0, 0, canvas.width, canvas.height);
 }
 
 function allPixelsOpaque(texture: Texture): boolean {
