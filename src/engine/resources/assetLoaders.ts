@@ -6,6 +6,7 @@ import type { AssetSource } from './AssetSource';
 import type { AssetInfo } from './AssetManifest';
 import type { AssetTypeName } from './assetTypes';
 import { extensionOf } from './assetTypes';
+import { unpackJson } from './packedJson';
 import { rasterInfo, svgInfo } from './pictureInfo';
 
 export type DependencyLoader = (path: string, type: AssetTypeName) => Promise<Asset>;
@@ -75,9 +76,10 @@ export async function loadFromSource(
   return asset;
 }
 
+/** A JSON file as written, or as the build packed it. */
 function parseJson(text: string, file: string): unknown {
   try {
-    return JSON.parse(text);
+    return unpackJson(JSON.parse(text));
   } catch (e) {
     throw new Error(`${file}: ${(e as Error).message}`, { cause: e });
   }
