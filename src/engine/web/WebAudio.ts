@@ -1,5 +1,7 @@
 // sys.audio over Web Audio: each clip is fetched and decoded once; every play gets an id with its own gain.
 // Browsers start the context suspended until a user gesture, so the first pointer or key press resumes it.
+// Nothing can be heard before that gesture, so no clip is fetched before it either: plays asked for earlier
+// (the launch scene's music) wait for it, and the first screens' download does not carry the sounds.
 import type { AudioBackend, AudioClipData, AudioState } from '../platform';
 
 interface Playing {
@@ -25,12 +27,17 @@ export class WebAudio implements AudioBackend {
   private readonly sounds = new Map<number, Playing>();
   private readonly finished: number[] = [];
   private nextId = 1;
+  /** Settles at the page's first gesture. */
+  private readonly gesture: Promise<void>;
 
   constructor(ctx?: AudioContext, gestureTarget: EventTarget = window) {
     this.ctx = ctx ?? new AudioContext();
+    let gestured!: () => void;
+    this.gesture = new Promise<void>((resolve) => (gestured = resolve));
     const unlock = () => {
       if (this.ctx.state === 'suspended') void this.ctx.resume();
       for (const g of GESTURES) gestureTarget.removeEventListener(g, unlock, true);
+      gestured();
     };
     for (const g of GESTURES) gestureTarget.addEventListener(g, unlock, true);
   }
@@ -39,11 +46,12 @@ export class WebAudio implements AudioBackend {
     return this.ctx;
   }
 
-  /** Fetches and decodes a clip once; later plays of it start at once. */
+  /** Fetches and decodes a clip once, from the page's first gesture on; later plays of it start at once. */
   preload(clip: AudioClipData): Promise<AudioBuffer> {
     let p = this.buffers.get(clip.source);
     if (!p) {
-      p = fetch(clip.source)
+      p = this.gesture
+        .then(() => fetch(clip.source))
         .then((r) => {
           if (!r.ok) throw new Error(`sound ${clip.path}: HTTP ${r.status}`);
           return r.arrayBuffer();
