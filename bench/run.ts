@@ -9,9 +9,11 @@
 // BENCH_ROUNDS sets the rounds of the start-up figures (default 3).
 import path from 'node:path';
 import { build } from 'vite';
+import { compressedSiblings } from '../tools/build/compressedSiblings';
 import { chromium, type Browser } from 'playwright-core';
 import { serveStatic } from '../e2e/support/staticServer';
 import { DIST, ensureBuilt, REPO_ROOT } from '../e2e/support/build';
+import type { Download } from '../e2e/support/downloadTally';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 import type { BenchResults } from './page/benchPage';
 import { baselineStart, coldStart, MAIN_PANELS, reloadRound, steadyScreens, type ReloadRound } from './game/gameBench';
@@ -57,13 +59,14 @@ async function main(): Promise<number> {
   }
 }
 
-/** The start-up baseline, built by the same bundler into the served folder. */
+/** The start-up baseline, built by the same bundler into the served folder and served compressed alike. */
 async function buildBlankPage(): Promise<void> {
   await build({
     root: path.join(REPO_ROOT, 'bench/blank'),
     base: './',
     configFile: false,
     logLevel: 'warn',
+    plugins: [compressedSiblings()],
     build: { outDir: path.join(DIST, BLANK_DIR), emptyOutDir: true, assetsInlineLimit: 0 },
   });
 }
@@ -113,7 +116,7 @@ async function gamePages(browser: Browser, url: string, storage: Record<string, 
   const blankCold: number[] = [];
   const blankReload: number[] = [];
   const reloads: ReloadRound[] = [];
-  let download = { files: [] as string[], bytes: 0, gzipBytes: 0 };
+  let download: Download = { files: [], bytes: 0, plainBytes: 0, gzipBytes: 0 };
   for (let r = 0; r < ROUNDS; r++) {
     const game = await coldStart(browser, url);
     const blank = await baselineStart(browser, `${url}${BLANK_DIR}/`, game.download.files);
@@ -129,7 +132,8 @@ async function gamePages(browser: Browser, url: string, storage: Record<string, 
   const downloadOk = download.bytes <= TARGETS.downloadBytes;
   console.log(
     `first visit's download until the title: ${kb(download.bytes)} as served (target <= ${kb(TARGETS.downloadBytes)}) ` +
-      `${downloadOk ? 'ok' : 'MISSED'}  [${kb(download.gzipBytes)} gzipped, ${download.files.length} requests]`,
+      `${downloadOk ? 'ok' : 'MISSED'}  [${kb(download.plainBytes)} plain, ${kb(download.gzipBytes)} gzipped, ` +
+      `${download.files.length} requests]`,
   );
   const titleTaps = reloads.map((r) => r.tapToMainMs);
   console.log(`title tap to the main screen drawn, every picture decoded (reload): ${ms(titleTaps)}`);

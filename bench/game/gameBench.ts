@@ -1,9 +1,9 @@
 // The real game in Chromium: start-up against a blank PixiJS page fetching the same files, the first visit's
 // download, the title tap, first against second openings of the main panels, the busiest screens' frames
 // against PixiJS drawing the same display list alone, and the heap around 200 rounds of the main panels.
-import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { EngineTestHook } from '../../e2e/pages/testHook';
+import { tallyDownload, type Download } from '../../e2e/support/downloadTally';
 import type { GameBenchHook } from '../page/gameHook';
 
 type BenchWindow = Window & {
@@ -27,12 +27,6 @@ export const MAIN_PANELS = [
 const CAT_PANEL = 'UI/Cat/CatPanel';
 /** The full-screen notice over the title goes after 2 s. */
 const NOTICE_MS = 2300;
-
-export interface Download {
-  files: string[];
-  bytes: number;
-  gzipBytes: number;
-}
 
 // Scripts run in the page are plain text: the bench runs through a transpiler whose helpers do not exist there.
 
@@ -97,33 +91,15 @@ async function titleTime(page: Page): Promise<number> {
   return page.evaluate(() => (window as BenchWindow).__titleAt!);
 }
 
-/** Cold start of a first visit: ms to the title drawn, and every response until then. */
+/** Cold start of a first visit: ms to the title drawn, and what was downloaded until then. */
 export async function coldStart(browser: Browser, baseUrl: string): Promise<{ ms: number; download: Download }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     const page = await openGame(context, baseUrl);
-    const bodies = new Map<string, Promise<Buffer | null>>();
-    page.on(
-      'response',
-      (r) =>
-        void bodies.set(
-          r.url(),
-          r.body().catch(() => null),
-        ),
-    );
+    const download = tallyDownload(page);
     await page.goto(`${baseUrl}?testHook&benchHook`);
     const ms = await titleTime(page);
-    const files: string[] = [];
-    let bytes = 0;
-    let gzipBytes = 0;
-    for (const [url, body] of bodies) {
-      const b = await body;
-      if (!b) continue;
-      files.push(url);
-      bytes += b.length;
-      gzipBytes += gzipSync(b).length;
-    }
-    return { ms, download: { files, bytes, gzipBytes } };
+    return { ms, download: await download.until() };
   } finally {
     await context.close();
   }
