@@ -1,5 +1,6 @@
 // Mirrors the engine's node tree into PixiJS display objects, touching only what the nodes' dirty bits name and
-// leaving out what lies under an opaque picture that covers the whole screen.
+// leaving out what lies under an opaque picture that covers the whole screen; while the bundle loads it draws
+// only some frames (DrawPacer.ts).
 // The scene is drawn in design units with y up: one flip at the stage root maps it onto the y-down canvas.
 import { autoDetectRenderer, Container, Texture, type Renderer } from 'pixi.js';
 import type { SceneRenderer } from '../../Director';
@@ -12,6 +13,7 @@ import { drawableFactoryFor, maskFactoryFor, type DrawableView, type RenderConte
 import { NodeView, viewOf } from './NodeView';
 import { TextureStore } from './TextureStore';
 import { PictureWarmer } from './PictureWarmer';
+import { DrawPacer } from './DrawPacer';
 import { pictureResolution } from './pictureResolution';
 import { resources } from '../../resources/Resources';
 import './drawables';
@@ -37,6 +39,7 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
   private sceneView: NodeView | null = null;
   private readonly ticking = new Set<DrawableView>();
   private readonly warmer = new PictureWarmer(this.textures, resources);
+  private readonly pacer = new DrawPacer();
   textResolution = 1;
 
   private constructor(
@@ -91,6 +94,7 @@ export class PixiSceneRenderer implements SceneRenderer, RenderContext {
   }
 
   render(scene: Scene): void {
+    if (this.sceneView && !this.pacer.shouldDraw(resources.pending > 0)) return;
     const root = this.ensureView(scene);
     if (root !== this.sceneView) {
       if (this.sceneView) {
