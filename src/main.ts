@@ -1,7 +1,7 @@
 // The browser entry: web backends, the engine loop, then the launch scene. A `?scene=NAME` query runs one of the
 // engine's own pages instead (browser tests, benchmarks); `?testHook` lets a browser test read the game's nodes,
 // `?benchHook` lets the benchmarks tick and time it, `?saveBench` time the game's save.
-import { director, loadPrefabScene } from './engine';
+import { director, loadPrefabScene, resources, scenePrefabPath } from './engine';
 import { bootWeb, DurableCopy, type WebRuntime } from './engine/web';
 import { Lumo } from './game/Lumo/Lumo';
 import { installWebPlatform } from './platform/web/installWebPlatform';
@@ -21,10 +21,13 @@ async function main(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
   const requested = query.get('scene');
   const page = requested && Object.hasOwn(devPages, requested) ? requested : null;
-  // The storage's durable copy is read before anything of the game reads the storage.
-  const durable = await DurableCopy.open();
-  const runtime = await bootWeb({ manualLoop: page === 'bench', background: 0x1d1a24, durable });
+  // The storage's durable copy is read before anything of the game reads the storage (bootWeb waits for it).
+  const durable = DurableCopy.open();
+  const booting = bootWeb({ manualLoop: page === 'bench', background: 0x1d1a24, durable });
   director.setSceneLoader(loadPrefabScene);
+  // The launch scene's code downloads while the renderer starts.
+  if (!page) resources.loadAsync(scenePrefabPath(LAUNCH_SCENE), 'Prefab').catch(() => undefined);
+  const runtime = await booting;
   if (page) {
     await (await devPages[page]()).run(runtime);
     return;

@@ -32,12 +32,11 @@ export interface BootOptions {
   /** Leave the frame loop stopped (benchmarks tick by hand). */
   manualLoop?: boolean;
   preference?: 'webgl' | 'webgpu' | 'canvas';
-  /** The storage's durable copy, opened before the boot (DurableCopy.open). */
-  durable?: DurableMirror | null;
+  /** The storage's durable copy (DurableCopy.open); while it opens, the renderer starts. */
+  durable?: DurableMirror | null | Promise<DurableMirror | null>;
 }
 
 export async function bootWeb(options: BootOptions = {}): Promise<WebRuntime> {
-  const backends = installWebBackends(window, options.durable ?? null);
   resources.setSource(new WebAssetSource());
   const canvas = document.createElement('canvas');
   canvas.id = 'game-canvas';
@@ -52,13 +51,16 @@ export async function bootWeb(options: BootOptions = {}): Promise<WebRuntime> {
   (options.parent ?? document.body).appendChild(canvas);
   view.devicePixelRatio = window.devicePixelRatio || 1;
   view.setFrameSize(Math.max(1, window.innerWidth), Math.max(1, window.innerHeight));
-  const renderer = await PixiSceneRenderer.create({
+  const starting = PixiSceneRenderer.create({
     canvas,
     view,
     resolution: view.devicePixelRatio,
     background: options.background,
     preference: options.preference,
   });
+  // Storage is installed once its durable copy is open: nothing reads it before bootWeb returns.
+  const backends = installWebBackends(window, (await options.durable) ?? null);
+  const renderer = await starting;
   fitCanvasToWindow(view, renderer);
   director.setRenderer(renderer);
   bindPageVisibility();
