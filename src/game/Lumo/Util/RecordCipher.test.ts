@@ -160,6 +160,14 @@ describe('record format', () => {
 });
 
 describe('the stored form', () => {
+  it.each([
+    ['characters of one to four bytes', 'a é 花 😺 {"Name":"花店","Petal":500}'],
+    ['lone and reversed surrogates', '\ud800ab\udc00cd\udc00\ud800efgh\ud800'],
+    ['ASCII runs after wide characters at each offset in a word', '花abcdefgh x花abcdefgh xx花abcdefgh xxx花abcdefgh'],
+  ])('is what the first encoder wrote for %s', (_case, text) => {
+    expect(encipherRecord(text, KEY)).toBe(firstEncipher(text, KEY));
+  });
+
   it('is byte for byte what the first encoder wrote, for any text and key', () => {
     const texts = fc.oneof(fc.string({ maxLength: 40 }), fc.string({ unit: 'binary', maxLength: 3000 }));
     fc.assert(

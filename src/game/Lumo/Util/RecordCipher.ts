@@ -1,17 +1,16 @@
 // The stored form of a save-store record: UTF-8 bytes packed little-endian with a trailing length word,
 // enciphered with XXTEA and written as standard Base64.
 import { decodeBase64, encodeBase64 } from './Base64';
+import { encodeUtf8Into, MAX_UTF8_PER_UNIT } from './Utf8';
 import { bytesToWords, LITTLE_ENDIAN, wordsToBytes, xxteaDecrypt, xxteaEncrypt, xxteaKeyWords } from './XXTEA';
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-/** UTF-8 takes at most three bytes for each UTF-16 unit of a text. */
-const MAX_UTF8_PER_UNIT = 3;
-
 /** Memory the record's words are built in, kept from save to save and grown when a text needs more. */
 let scratch = new Uint32Array(0);
 let scratchBytes = new Uint8Array(scratch.buffer);
+let scratchInts = new Int32Array(scratch.buffer);
 
 /**
  * The record's words: its UTF-8 bytes packed little-endian, then the byte count. On a little-endian machine the
@@ -29,8 +28,9 @@ function recordWords(text: string): Uint32Array {
   if (scratch.length < room) {
     scratch = new Uint32Array(room);
     scratchBytes = new Uint8Array(scratch.buffer);
+    scratchInts = new Int32Array(scratch.buffer);
   }
-  const length = utf8Encoder.encodeInto(text, scratchBytes).written;
+  const length = encodeUtf8Into(text, scratchBytes, scratchInts);
   const dataWords = Math.ceil(length / 4);
   // The last word's unused bytes still hold the previous record.
   scratchBytes.fill(0, length, dataWords * 4);
