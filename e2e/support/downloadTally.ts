@@ -21,7 +21,11 @@ export function tallyDownload(page: Page): { until(): Promise<Download> } {
     const [body, sent] = await Promise.all([r.body(), r.request().sizes()]);
     return { wire: sent.responseBodySize, plain: body.length, gzip: gzipSync(body).length };
   };
-  const onResponse = (r: Response) => void sizes.set(r.url(), measure(r).catch(() => null));
+  const onResponse = (r: Response) =>
+    void sizes.set(
+      r.url(),
+      measure(r).catch(() => null),
+    );
   page.on('response', onResponse);
   return {
     async until() {

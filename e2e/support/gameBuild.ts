@@ -1,7 +1,7 @@
 // A copy of the game built on its own into test-results/<name>, so that browser tests never race over dist/.
 import path from 'node:path';
 import { build } from 'vite';
-import { pictureIndex } from '../../tools/pictures/pictureIndex';
+import { gamePlugins } from '../../tools/build/gamePlugins';
 import { REPO_ROOT } from './build';
 
 /** The test pages' HTML; its query names the page (e.g. `?garden`). */
@@ -15,7 +15,7 @@ export async function buildGame(name: string, input = 'index.html'): Promise<str
     base: './',
     configFile: false,
     logLevel: 'warn',
-    plugins: [pictureIndex()],
+    plugins: gamePlugins(),
     build: {
       outDir,
       emptyOutDir: true,

@@ -1,18 +1,15 @@
-// The bundle as Vite builds it: the file list is fixed at build time by import.meta.glob over /assets/**.
-// Pictures, sounds and the rest are emitted as files (URLs); JSON and text files also come as lazy raw-text
-// chunks; prefab modules are lazy imports. The sizes of the vector pictures come from an index made at build time
-// (tools/pictures/pictureIndex.ts), so a picture is fetched only once, when it is first drawn.
+// The bundle as Vite builds it: the file list is fixed at build time. Pictures, sounds and the rest are served
+// as files, listed with their addresses by the build (tools/build/bundleFiles.ts); JSON and text files also come
+// as lazy raw-text chunks (JSON in its packed form, tools/build/packedJson.ts); prefab modules are lazy imports.
+// The sizes of the vector pictures come from an index made at build time (tools/pictures/pictureIndex.ts), so a
+// picture is fetched only once, when it is first drawn.
+import bundleFiles from 'virtual:bundle-files';
 import pictureIndex from 'virtual:picture-index';
 import type { AssetSource } from '../resources/AssetSource';
 import type { PictureInfo } from '../resources/pictureInfo';
 
 const PREFIX = '/assets/';
 
-const urls = import.meta.glob(['/assets/**/*', '!/assets/**/*.ts'], {
-  query: '?url',
-  import: 'default',
-  eager: true,
-}) as Record<string, string>;
 const rawTexts = import.meta.glob('/assets/**/*.{json,txt}', { query: '?raw', import: 'default' }) as Record<
   string,
   () => Promise<string>
@@ -23,7 +20,7 @@ export class WebAssetSource implements AssetSource {
   private readonly files: readonly string[];
 
   constructor(
-    private readonly fileUrls: Record<string, string> = urls,
+    private readonly fileUrls: Record<string, string> = bundleFiles,
     private readonly texts: Record<string, () => Promise<string>> = rawTexts,
     private readonly prefabModules: Record<string, () => Promise<Record<string, unknown>>> = modules,
     private readonly pictures: Record<string, readonly number[]> = pictureIndex,

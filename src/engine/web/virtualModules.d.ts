@@ -5,3 +5,9 @@ declare module 'virtual:picture-index' {
   const index: Record<string, readonly number[]>;
   export default index;
 }
+
+/** The address of every served file of the bundle, by '/assets/' and its path there. */
+declare module 'virtual:bundle-files' {
+  const files: Record<string, string>;
+  export default files;
+}
