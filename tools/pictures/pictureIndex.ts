@@ -2,11 +2,13 @@
 // game is built, so the browser knows a picture's size without fetching it (the picture itself is fetched once,
 // when it is first drawn). The game imports the table as the module "virtual:picture-index":
 //   { "Img/Flower/xs_hua_1001_1.svg": [width, height] or [width, height, left, right, top, bottom] }
+// The module holds it as a compact listing by folder (tools/build/folderListing.ts) and spells it out on load.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { svgInfo } from '../../src/engine/resources/pictureInfo.ts';
+import { expandListing, folderListing } from '../build/folderListing.ts';
 
 export const PICTURE_INDEX_MODULE = 'virtual:picture-index';
 const RESOLVED = '\0' + PICTURE_INDEX_MODULE;
@@ -41,7 +43,12 @@ export function pictureIndex(assetsDir = fileURLToPath(new URL('../../assets', i
     resolveId: (id) => (id === PICTURE_INDEX_MODULE ? RESOLVED : null),
     load(id) {
       if (id !== RESOLVED) return null;
-      return `export default ${JSON.stringify(buildPictureIndex(assetsDir))};`;
+      const sizes = Object.entries(buildPictureIndex(assetsDir)).map(([file, size]): [string, string] => [
+        file,
+        size.join(','),
+      ]);
+      const spellOut = "index[dir + name] = value.split(',').map(Number);";
+      return `const index = {};\n${expandListing(folderListing(sizes), spellOut)}export default index;\n`;
     },
     // The dev server rebuilds the index when a picture changes (a watched directory would be taken for an import).
     configureServer(server) {
