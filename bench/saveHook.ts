@@ -14,12 +14,30 @@ export interface SaveBenchHook {
   /** The record has been restored. */
   ready(): boolean;
   round(saves: number): SaveRound;
+  /**
+   * The same, each save and each plain write in a task of its own after a frame: in play a save rarely shares a
+   * task with another, so each one opens its own transaction on the durable copy.
+   */
+  roundApart(saves: number): Promise<SaveRound>;
 }
 
 const PLAIN_KEY = 'bench_plain_record';
 
+const afterFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+function timed(work: () => void): number {
+  const started = performance.now();
+  work();
+  return performance.now() - started;
+}
+
 export function installSaveBenchHook(): void {
   const state = UserDataManager.getInstance();
+  const save = (): void => {
+    state.SaveData();
+    state.onLoop(0);
+  };
+  const plain = (): void => localStorage.setItem(PLAIN_KEY, JSON.stringify(state.Player));
   const hook: SaveBenchHook = {
     ready() {
       try {
@@ -29,13 +47,19 @@ export function installSaveBenchHook(): void {
       }
     },
     round(saves) {
-      const save = (): void => {
-        state.SaveData();
-        state.onLoop(0);
-      };
-      const plain = (): void => localStorage.setItem(PLAIN_KEY, JSON.stringify(state.Player));
       const { aMs, bMs } = timeSideBySide(saves, save, plain);
       return { saveMs: aMs, plainMs: bMs };
+    },
+    async roundApart(saves) {
+      let saveMs = 0;
+      let plainMs = 0;
+      for (let i = 0; i < saves; i++) {
+        await afterFrame();
+        saveMs += timed(save);
+        await afterFrame();
+        plainMs += timed(plain);
+      }
+      return { saveMs: saveMs / saves, plainMs: plainMs / saves };
     },
   };
   (window as unknown as { __saveBench: SaveBenchHook }).__saveBench = hook;

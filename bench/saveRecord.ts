@@ -17,6 +17,8 @@ import { withViteModule } from './viteModules';
 const TARGET_RATIO = 1.5;
 const BROWSER_ROUNDS = 9;
 const SAVES_PER_ROUND = 40;
+const APART_ROUNDS = 5;
+const SAVES_APART_PER_ROUND = 24;
 
 interface SaveCase {
   measureSave(): SaveResults;
@@ -60,21 +62,29 @@ async function runInChromium(value: string): Promise<number> {
     });
     const round = (n: number) =>
       page.evaluate((k) => (window as unknown as { __saveBench: SaveBenchHook }).__saveBench.round(k), n);
+    const roundApart = (n: number) =>
+      page.evaluate((k) => (window as unknown as { __saveBench: SaveBenchHook }).__saveBench.roundApart(k), n);
     for (let i = 0; i < 3; i++) await round(SAVES_PER_ROUND);
     const rounds: SaveRound[] = [];
     for (let i = 0; i < BROWSER_ROUNDS; i++) rounds.push(await round(SAVES_PER_ROUND));
-    const ratios = rounds.map((r) => r.saveMs / r.plainMs);
-    const spread = { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios) };
-    return report(
-      'Chromium, localStorage',
-      spread,
-      median(rounds.map((r) => r.saveMs)),
-      median(rounds.map((r) => r.plainMs)),
-    );
+    const missed = reportRounds('Chromium, localStorage', rounds);
+    const apart: SaveRound[] = [];
+    for (let i = 0; i < APART_ROUNDS; i++) {
+      apart.push(await roundApart(SAVES_APART_PER_ROUND));
+    }
+    reportRounds('Chromium, one save a frame, each with its own IndexedDB transaction', apart, false);
+    return missed;
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+function reportRounds(where: string, rounds: SaveRound[], targeted = true): number {
+  const ratios = rounds.map((r) => r.saveMs / r.plainMs);
+  const spread = { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios) };
+  const saveMs = median(rounds.map((r) => r.saveMs));
+  return report(where, spread, saveMs, median(rounds.map((r) => r.plainMs)), targeted);
 }
 
 function hasNativeBase64(): boolean {
