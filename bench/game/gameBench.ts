@@ -99,7 +99,7 @@ export async function coldStart(browser: Browser, baseUrl: string): Promise<{ ms
     const download = tallyDownload(page);
     await page.goto(`${baseUrl}?testHook&benchHook`);
     const ms = await titleTime(page);
-    return { ms, download: await download.until() };
+    return { ms, download: await download.until(ms) };
   } finally {
     await context.close();
   }

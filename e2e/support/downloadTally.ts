@@ -14,25 +14,33 @@ export interface Download {
   gzipBytes: number;
 }
 
-/** Starts tallying the page's responses; `until()` gives the tally of every response so far. */
-export function tallyDownload(page: Page): { until(): Promise<Download> } {
-  const sizes = new Map<string, Promise<{ wire: number; plain: number; gzip: number } | null>>();
+/**
+ * Starts tallying the page's responses; `until()` gives the tally of every response so far, or of those whose
+ * requests the page made by `pageMs` (its performance.now()), so loads started after that moment are left out.
+ */
+export function tallyDownload(page: Page): { until(pageMs?: number): Promise<Download> } {
+  const sizes = new Map<string, Promise<{ startedAt: number; wire: number; plain: number; gzip: number } | null>>();
   const measure = async (r: Response) => {
     const [body, sent] = await Promise.all([r.body(), r.request().sizes()]);
-    return { wire: sent.responseBodySize, plain: body.length, gzip: gzipSync(body).length };
+    const startedAt = r.request().timing().startTime;
+    return { startedAt, wire: sent.responseBodySize, plain: body.length, gzip: gzipSync(body).length };
   };
-  const onResponse = (r: Response) =>
-    void sizes.set(
-      r.url(),
-      measure(r).catch(() => null),
-    );
-  page.on('response', onResponse);
+  page.on(
+    'response',
+    (r: Response) =>
+      void sizes.set(
+        r.url(),
+        measure(r).catch(() => null),
+      ),
+  );
   return {
-    async until() {
+    async until(pageMs?: number) {
+      // Request times are wall-clock milliseconds; the page's clock starts at its time origin.
+      const by = pageMs === undefined ? Infinity : (await page.evaluate(() => performance.timeOrigin)) + pageMs;
       const tally: Download = { files: [], bytes: 0, plainBytes: 0, gzipBytes: 0 };
       for (const [url, pending] of [...sizes]) {
         const s = await pending;
-        if (!s) continue;
+        if (!s || s.startedAt > by) continue;
         tally.files.push(url);
         tally.bytes += s.wire;
         tally.plainBytes += s.plain;
