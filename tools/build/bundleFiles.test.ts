@@ -1,20 +1,8 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build } from 'vite';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { bundleFiles } from './bundleFiles';
-
-/** Writes files under a new folder; gives the folder. */
-function folderWith(files: Record<string, string>): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'bundle-files-'));
-  for (const [file, text] of Object.entries(files)) {
-    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    writeFileSync(path.join(dir, file), text);
-  }
-  return dir;
-}
+import { BUNDLE_FILES_MODULE, bundleFiles } from './bundleFiles';
+import { buildAndImport, folderWith } from './buildFixture';
 
 describe('bundle files', () => {
   it('serves every file of the bundle but its modules at an address that gives back its bytes', async () => {
@@ -27,26 +15,7 @@ describe('bundle files', () => {
       README: 'no extension',
     };
     const assetsDir = folderWith({ ...assets, 'UI/Panel.ts': 'export default 1;', '.hidden': 'x' });
-    const root = folderWith({ 'entry.js': "export { default } from 'virtual:bundle-files';" });
-    const outDir = path.join(root, 'dist');
-    await build({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      plugins: [bundleFiles(assetsDir)],
-      build: {
-        outDir,
-        rollupOptions: {
-          input: path.join(root, 'entry.js'),
-          preserveEntrySignatures: 'strict',
-          output: { entryFileNames: 'assets/[name].js' },
-        },
-      },
-    });
-    const files = (await import(pathToFileURL(path.join(outDir, 'assets/entry.js')).href)).default as Record<
-      string,
-      string
-    >;
+    const files = (await buildAndImport(bundleFiles(assetsDir), BUNDLE_FILES_MODULE)).value as Record<string, string>;
     expect(Object.keys(files).sort()).toEqual(
       Object.keys(assets)
         .map((f) => `/assets/${f}`)

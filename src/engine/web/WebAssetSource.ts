@@ -1,19 +1,17 @@
 // The bundle as Vite builds it: the file list is fixed at build time. Pictures, sounds and the rest are served
 // as files, listed with their addresses by the build (tools/build/bundleFiles.ts); JSON and text files also come
-// as lazy raw-text chunks (JSON in its packed form, tools/build/packedJson.ts); prefab modules are lazy imports.
+// as lazy chunks, one per folder (tools/build/bundleTexts.ts, JSON in its packed form); prefab modules are lazy
+// imports.
 // The sizes of the vector pictures come from an index made at build time (tools/pictures/pictureIndex.ts), so a
 // picture is fetched only once, when it is first drawn.
 import bundleFiles from 'virtual:bundle-files';
+import bundleTexts from 'virtual:bundle-texts';
 import pictureIndex from 'virtual:picture-index';
 import type { AssetSource } from '../resources/AssetSource';
 import type { PictureInfo } from '../resources/pictureInfo';
 
 const PREFIX = '/assets/';
 
-const rawTexts = import.meta.glob('/assets/**/*.{json,txt}', { query: '?raw', import: 'default' }) as Record<
-  string,
-  () => Promise<string>
->;
 const modules = import.meta.glob('/assets/**/*.ts') as Record<string, () => Promise<Record<string, unknown>>>;
 
 export class WebAssetSource implements AssetSource {
@@ -21,7 +19,7 @@ export class WebAssetSource implements AssetSource {
 
   constructor(
     private readonly fileUrls: Record<string, string> = bundleFiles,
-    private readonly texts: Record<string, () => Promise<string>> = rawTexts,
+    private readonly texts: Record<string, () => Promise<string>> = bundleTexts,
     private readonly prefabModules: Record<string, () => Promise<Record<string, unknown>>> = modules,
     private readonly pictures: Record<string, readonly number[]> = pictureIndex,
   ) {

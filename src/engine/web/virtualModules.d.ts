@@ -11,3 +11,9 @@ declare module 'virtual:bundle-files' {
   const files: Record<string, string>;
   export default files;
 }
+
+/** Every JSON and text file of the bundle, by '/assets/' and its path there: its text as served, read lazily. */
+declare module 'virtual:bundle-texts' {
+  const texts: Record<string, () => Promise<string>>;
+  export default texts;
+}
