@@ -7,7 +7,7 @@ import { tallyDownload } from './support/downloadTally';
 import { chromiumPath, startBrowserSession, type BrowserSession } from './support/session';
 
 const BUDGET_SERVED_BYTES = 1024 * 1024;
-const BUDGET_PLAIN_BYTES = 1.4 * 1024 * 1024;
+const BUDGET_PLAIN_BYTES = 1.25 * 1024 * 1024;
 const TITLE_BUTTON = 'Canvas/MainScene/btnStart';
 
 describe.skipIf(!chromiumPath)('first load', () => {
@@ -19,7 +19,7 @@ describe.skipIf(!chromiumPath)('first load', () => {
     await session?.close();
   });
 
-  it('downloads at most 1 MB as served (1.4 MB plain) before the title screen shows', async () => {
+  it('downloads at most 1 MB as served (1.25 MB plain) before the title screen shows', async () => {
     const context = await session.browser.newContext({ viewport: { width: 405, height: 720 } });
     const page = await context.newPage();
     const download = tallyDownload(page);
