@@ -55,4 +55,25 @@ describe('web audio', () => {
     expect(fetched).toEqual(['/assets/bgm_garden.wav', '/assets/btn_click.wav']);
     expect(started.map((s) => s.loop)).toEqual([true, false]);
   });
+
+  it('makes its audio context at the first gesture, not at start-up', () => {
+    let made = 0;
+    vi.stubGlobal(
+      'AudioContext',
+      class {
+        state = 'running';
+        constructor() {
+          made++;
+        }
+      },
+    );
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    const page = new EventTarget();
+    const audio = new WebAudio(undefined, page);
+    audio.play(clip('bgm_garden'), true, 1);
+    expect(made).toBe(0);
+    page.dispatchEvent(new Event('pointerdown'));
+    page.dispatchEvent(new Event('pointerdown'));
+    expect(made).toBe(1);
+  });
 });

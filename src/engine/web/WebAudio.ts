@@ -1,7 +1,8 @@
 // sys.audio over Web Audio: each clip is fetched and decoded once; every play gets an id with its own gain.
 // Browsers start the context suspended until a user gesture, so the first pointer or key press resumes it.
 // Nothing can be heard before that gesture, so no clip is fetched before it either: plays asked for earlier
-// (the launch scene's music) wait for it, and the first screens' download does not carry the sounds.
+// (the launch scene's music) wait for it, and the first screens' download does not carry the sounds. The context
+// itself is made at that gesture too: making one holds the page for tens of milliseconds at start-up.
 import type { AudioBackend, AudioClipData, AudioState } from '../platform';
 
 interface Playing {
@@ -22,7 +23,7 @@ const GESTURES = ['pointerdown', 'touchend', 'keydown', 'mousedown'] as const;
 const KEEP_FINISHED = 256;
 
 export class WebAudio implements AudioBackend {
-  private readonly ctx: AudioContext;
+  private made: AudioContext | null;
   private readonly buffers = new Map<string, Promise<AudioBuffer>>();
   private readonly sounds = new Map<number, Playing>();
   private readonly finished: number[] = [];
@@ -31,7 +32,7 @@ export class WebAudio implements AudioBackend {
   private readonly gesture: Promise<void>;
 
   constructor(ctx?: AudioContext, gestureTarget: EventTarget = window) {
-    this.ctx = ctx ?? new AudioContext();
+    this.made = ctx ?? null;
     let gestured!: () => void;
     this.gesture = new Promise<void>((resolve) => (gestured = resolve));
     const unlock = () => {
@@ -44,6 +45,11 @@ export class WebAudio implements AudioBackend {
 
   get context(): AudioContext {
     return this.ctx;
+  }
+
+  /** Made at first use, the first gesture at the latest. */
+  private get ctx(): AudioContext {
+    return (this.made ??= new AudioContext());
   }
 
   /** Fetches and decodes a clip once, from the page's first gesture on; later plays of it start at once. */
