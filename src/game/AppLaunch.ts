@@ -1,6 +1,6 @@
 // The launch scene's component: fits the screen, puts up the loading overlay, starts the platform layer,
-// preloads what every later screen needs, starts the game-state managers in their fixed order and then
-// switches to the scene "game".
+// preloads what every later screen needs (its files fetched from the start, counted once the overlay is up),
+// starts the game-state managers in their fixed order and then switches to the scene "game".
 import type { AudioClip } from '../engine/assets';
 import { Component } from '../engine/Component';
 import { registerComponent } from '../engine/componentRegistry';
@@ -11,6 +11,7 @@ import type { Prefab } from '../engine/prefab/Prefab';
 import './ADCode/LMPluginSDK/GPluginSDKUtil';
 import { LANGUAGE_FT, LANGUAGE_ZH } from './Localization/LanguageData';
 import { gameLaunchServices, type LaunchServices } from './startup/LaunchServices';
+import type { LMLoadDescriptor } from './Lumo/Asset/LMLoadDescriptor';
 import { LOADING_PATH } from './UIView/Loading/Loading';
 
 /** Above every node of the scenes but the framework's touch blocker. */
@@ -23,6 +24,8 @@ export class AppLaunch extends Component {
   static services: LaunchServices = gameLaunchServices;
 
   btnAudio: AudioClip | null = null;
+  /** What the overlay loads, fetched from the start so that its files arrive while the overlay comes up. */
+  private preloadItems: LMLoadDescriptor[] = [];
 
   private get services(): LaunchServices {
     return AppLaunch.services;
@@ -34,6 +37,8 @@ export class AppLaunch extends Component {
     s.loadPrefab(LOADING_PATH, (prefab) => {
       if (prefab !== null) this.onOverlayLoaded(prefab);
     });
+    this.preloadItems = s.preloadList(s.isTraditionalChinese());
+    s.prefetch(this.preloadItems);
     s.host.showShareMenu();
     s.host.onAndroidBack(() => s.exitGame());
     if (s.host.isM4399Portal()) {
@@ -64,9 +69,8 @@ export class AppLaunch extends Component {
     const traditional = s.isTraditionalChinese();
     // The converter downloads alongside the asset wave; the language waits for it later.
     if (traditional) s.loadTraditionalConverter(() => {});
-    const list = s.preloadList(traditional);
     s.onAssetLoadOver(() => this.onAssetLoadOver(), this);
-    s.load(list);
+    s.load(this.preloadItems);
   }
 
   private onAssetLoadOver(): void {

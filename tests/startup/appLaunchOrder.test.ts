@@ -67,6 +67,7 @@ function recordingServices(setting: HostSetting = {}) {
     },
     removeAllEvents: note('removeAllEvents'),
     load: (list) => void calls.push('load ' + list.length),
+    prefetch: (list) => void calls.push('prefetch ' + list.length),
     tutorInstance: note('tutorInstance'),
     initConfig: note('initConfig'),
     initUnbiasedTime: note('initUnbiasedTime'),
@@ -103,7 +104,9 @@ function startLaunch(services: LaunchServices): AppLaunch {
 }
 
 const PLATFORM = ['onAndroidBack', 'initPluginSystem', 'initAds', 'initOtherSDK', 'realNameCheck', 'initAnalysis'];
-const PRELOAD = ['initLoading Loading', 'showLoading', 'preloadList false', 'onAssetLoadOver', 'load 1'];
+/** The overlay's list is fetched from the start; the wave that counts it waits for the overlay. */
+const PREFETCH = ['preloadList false', 'prefetch 1'];
+const PRELOAD = ['initLoading Loading', 'showLoading', 'onAssetLoadOver', 'load 1'];
 const MANAGERS = [
   'removeAllEvents',
   'afterHostLogin',
@@ -128,7 +131,13 @@ describe('AppLaunch', () => {
     const { calls, held, services } = recordingServices();
     startLaunch(services);
     h.step(1);
-    expect(calls).toEqual(['screenAdaptation', 'loadPrefab UI/Load/Loading', 'showShareMenu', ...PLATFORM]);
+    expect(calls).toEqual([
+      'screenAdaptation',
+      'loadPrefab UI/Load/Loading',
+      ...PREFETCH,
+      'showShareMenu',
+      ...PLATFORM,
+    ]);
 
     calls.length = 0;
     held.overlay!(OVERLAY);
@@ -156,6 +165,7 @@ describe('AppLaunch', () => {
     expect(calls).toEqual([
       'screenAdaptation',
       'loadPrefab UI/Load/Loading',
+      ...PREFETCH,
       'showShareMenu',
       'onAndroidBack',
       'initM4399Ads',

@@ -55,6 +55,8 @@ export interface LaunchServices {
   onAssetLoadOver(handler: () => void, owner: object): void;
   removeAllEvents(owner: object): void;
   load(list: LMLoadDescriptor[]): void;
+  /** Starts fetching the list ahead of the wave that loads it; nothing is counted or reported. */
+  prefetch(list: LMLoadDescriptor[]): void;
   tutorInstance(): void;
   initConfig(): void;
   initUnbiasedTime(): void;
@@ -108,6 +110,7 @@ export const gameLaunchServices: LaunchServices = {
   onAssetLoadOver: (handler, owner) => Lumo.LMEventManager.AddEvent(ASSET_LOAD_OVER, handler, owner),
   removeAllEvents: (owner) => Lumo.LMEventManager.RemoveAllEvent(owner),
   load: (list) => Lumo.LMAssetManager.Load(list),
+  prefetch: (list) => Lumo.LMAssetManager.Prefetch(list),
   tutorInstance: () => void TutorManager.getInstance(),
   initConfig: () => ConfigManger.InitConfig(),
   initUnbiasedTime: () => UnbiasedTime.getInstance().Init(),

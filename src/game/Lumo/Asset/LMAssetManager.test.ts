@@ -76,6 +76,27 @@ describe('LMAssetManager waves', () => {
     expect(reports).toBe(1);
   });
 
+  it('prefetches outside any wave: nothing counted, filed or reported until a wave loads the same items', async () => {
+    manager.Prefetch([{ path: 'Config/FragCfg', type: 'JsonAsset' }, { path: 'Config/NoSuchCfg' }, { path: '' }]);
+    await h.flushPromises();
+    expect([reports, manager.WaveCounters, manager.GetRes('Config/FragCfg')]).toEqual([
+      0,
+      { requested: -1, done: -1 },
+      undefined,
+    ]);
+    expect(console.error).not.toHaveBeenCalled();
+
+    const got: unknown[] = [];
+    manager.Load([
+      { path: 'Config/FragCfg', type: 'JsonAsset', func: (_e, a) => got.push(a) },
+      { path: 'Config/NoSuchCfg' },
+    ]);
+    await h.flushPromises();
+    expect(got[0]).toBeInstanceOf(JsonAsset);
+    expect(manager.GetRes('Config/FragCfg')).toBe(got[0]);
+    expect([reports, manager.LastWaveFailures.map((f) => f.path)]).toEqual([1, ['Config/NoSuchCfg']]);
+  });
+
   it('counts a failed item as finished and keeps the failures of the wave that reported', async () => {
     const errors: [Error | null, unknown][] = [];
     manager.Load([

@@ -65,6 +65,24 @@ export class LMAssetManager {
     }
   }
 
+  /**
+   * Starts loading each item into the bundle's cache outside any wave: nothing is counted, filed or reported.
+   * A later `Load` of the same items finds them loaded or on their way; a failure shows in that wave.
+   */
+  Prefetch(items: readonly LMLoadDescriptor[]): void {
+    for (const item of items) {
+      const path = assetPathOf(item);
+      const type = item.ctor ?? item.type;
+      if (!path) continue;
+      try {
+        if (type === undefined) this.bundle.load(path, () => {});
+        else this.bundle.load(path, type as never, () => {});
+      } catch {
+        // An unknown type: the wave's own load reports it.
+      }
+    }
+  }
+
   /** A loaded asset other than a picture, under exactly that path. */
   GetRes(path: string): Asset | undefined {
     return this.general.get(path);
