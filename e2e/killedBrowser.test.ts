@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { EngineTestHook } from './pages/testHook';
 import { GamePage } from './support/gamePage';
 import { ensureBuilt } from './support/build';
 import { CHROMIUM_ARGS } from './support/chromium';
@@ -70,6 +71,14 @@ async function openGame(running: RunningChromium, url: string): Promise<GamePage
   return game;
 }
 
+/** Whether the agreement's accept button is drawn (its prefab is there, hidden, once accepted). */
+function agreementShown(game: GamePage): Promise<boolean | null> {
+  return game.page.evaluate(
+    (path) => (window as unknown as { __engine: EngineTestHook }).__engine.isDrawn(path),
+    AGREEMENT_ACCEPT,
+  );
+}
+
 describe.skipIf(!chromiumPath)('a browser killed right after a change', () => {
   let server: StaticServer;
   let profile: string;
@@ -87,6 +96,8 @@ describe.skipIf(!chromiumPath)('a browser killed right after a change', () => {
   it('keeps the accepted agreement and the first-start name when reopened on the same profile', async () => {
     running = await startChromium(profile);
     const first = await openGame(running, server.url);
+    await first.waitForNode(AGREEMENT_ACCEPT);
+    await expect.poll(() => agreementShown(first)).toBe(true);
     await first.tapNode(AGREEMENT_ACCEPT, { waitFrames: 3 });
     await first.waitForNode(TITLE_BUTTON);
     await first.page.waitForTimeout(2300);
@@ -105,8 +116,9 @@ describe.skipIf(!chromiumPath)('a browser killed right after a change', () => {
     running = await startChromium(profile);
     const again = await openGame(running, server.url);
     await again.waitForNode(TITLE_BUTTON);
-    expect(await again.box(AGREEMENT_ACCEPT)).toBeNull();
     await again.page.waitForTimeout(2300);
+    // The agreement's prefab may be there, hidden: what counts is that it is not shown.
+    expect(await agreementShown(again)).not.toBe(true);
     await again.tapNode(TITLE_BUTTON);
     await again.waitForNode(MAIN_UI);
     await again.page.waitForTimeout(600);
