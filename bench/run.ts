@@ -13,10 +13,17 @@ import { compressedSiblings } from '../tools/build/compressedSiblings';
 import { chromium, type Browser } from 'playwright-core';
 import { serveStatic } from '../e2e/support/staticServer';
 import { DIST, ensureBuilt, REPO_ROOT } from '../e2e/support/build';
-import type { Download } from '../e2e/support/downloadTally';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
 import type { BenchResults } from './page/benchPage';
-import { baselineStart, coldStart, MAIN_PANELS, reloadRound, steadyScreens, type ReloadRound } from './game/gameBench';
+import {
+  baselineStart,
+  coldStart,
+  firstVisitDownload,
+  MAIN_PANELS,
+  reloadRound,
+  steadyScreens,
+  type ReloadRound,
+} from './game/gameBench';
 import { ms, printRows, type Row } from './stats';
 import { withViteModule } from './viteModules';
 
@@ -116,14 +123,12 @@ async function gamePages(browser: Browser, url: string, storage: Record<string, 
   const blankCold: number[] = [];
   const blankReload: number[] = [];
   const reloads: ReloadRound[] = [];
-  let download: Download = { files: [], bytes: 0, plainBytes: 0, gzipBytes: 0 };
+  const download = await firstVisitDownload(browser, url);
   for (let r = 0; r < ROUNDS; r++) {
-    const game = await coldStart(browser, url);
-    const blank = await baselineStart(browser, `${url}${BLANK_DIR}/`, game.download.files);
-    cold.push(game.ms);
+    cold.push(await coldStart(browser, url));
+    const blank = await baselineStart(browser, `${url}${BLANK_DIR}/`, download.files);
     blankCold.push(blank.cold);
     blankReload.push(blank.reload);
-    download = game.download;
     reloads.push(await reloadRound(browser, url, storage));
   }
   const steady = await steadyScreens(browser, url, storage);

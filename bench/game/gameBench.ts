@@ -91,15 +91,29 @@ async function titleTime(page: Page): Promise<number> {
   return page.evaluate(() => (window as BenchWindow).__titleAt!);
 }
 
-/** Cold start of a first visit: ms to the title drawn, and what was downloaded until then. */
-export async function coldStart(browser: Browser, baseUrl: string): Promise<{ ms: number; download: Download }> {
+/**
+ * A first visit's download until the title is drawn. Its own visit, not timed: reading every response back
+ * through the browser's debugging channel holds the page up.
+ */
+export async function firstVisitDownload(browser: Browser, baseUrl: string): Promise<Download> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     const page = await openGame(context, baseUrl);
     const download = tallyDownload(page);
     await page.goto(`${baseUrl}?testHook&benchHook`);
-    const ms = await titleTime(page);
-    return { ms, download: await download.until(ms) };
+    return await download.until(await titleTime(page));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Cold start of a first visit: ms to the title drawn. */
+export async function coldStart(browser: Browser, baseUrl: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    const page = await openGame(context, baseUrl);
+    await page.goto(`${baseUrl}?testHook&benchHook`);
+    return await titleTime(page);
   } finally {
     await context.close();
   }
