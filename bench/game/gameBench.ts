@@ -174,9 +174,10 @@ async function tapAt(page: Page, nodePath: string): Promise<number> {
   return t;
 }
 
+/** The panel is drawn: its display object and all above it visible (a hidden panel may stay in the tree). */
 const panelShown = (path: string) => {
   const name = path.slice(path.lastIndexOf('/') + 1);
-  return `w.__engine.box('Canvas/${name}') !== null`;
+  return `w.__engine.isDrawn('Canvas/${name}') === true`;
 };
 
 /** From the title (once its notice has gone) to the main screen drawn: ms since the tap. */
