@@ -72,6 +72,16 @@ const CYCLE_PANELS = (keys: readonly string[], count: number) => `(() => {
   }
 })()`;
 
+/** `use` on a browser context of its own (no cache, no storage), closed after. */
+async function inFreshContext<T>(browser: Browser, use: (context: BrowserContext) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    return await use(context);
+  } finally {
+    await context.close();
+  }
+}
+
 async function openGame(context: BrowserContext, url: string, storage?: Record<string, string>): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
@@ -96,27 +106,21 @@ async function titleTime(page: Page): Promise<number> {
  * through the browser's debugging channel holds the page up.
  */
 export async function firstVisitDownload(browser: Browser, baseUrl: string): Promise<Download> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  try {
+  return inFreshContext(browser, async (context) => {
     const page = await openGame(context, baseUrl);
     const download = tallyDownload(page);
     await page.goto(`${baseUrl}?testHook&benchHook`);
     return await download.until(await titleTime(page));
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Cold start of a first visit: ms to the title drawn. */
 export async function coldStart(browser: Browser, baseUrl: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  try {
+  return inFreshContext(browser, async (context) => {
     const page = await openGame(context, baseUrl);
     await page.goto(`${baseUrl}?testHook&benchHook`);
     return await titleTime(page);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The blank PixiJS page fetching `files`: ms to its frame, on a first load and on a reload. */
@@ -125,8 +129,7 @@ export async function baselineStart(
   blankUrl: string,
   files: string[],
 ): Promise<{ cold: number; reload: number }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  try {
+  return inFreshContext(browser, async (context) => {
     const page = await context.newPage();
     await page.addInitScript((list: string[]) => ((window as BenchWindow).__firstLoadFiles = list), files);
     const drawn = async () => {
@@ -139,9 +142,7 @@ export async function baselineStart(
     const cold = await drawn();
     await page.reload();
     return { cold, reload: await drawn() };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export interface ReloadRound {
@@ -193,8 +194,7 @@ export async function reloadRound(
   baseUrl: string,
   storage: Record<string, string>,
 ): Promise<ReloadRound> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  try {
+  return inFreshContext(browser, async (context) => {
     const page = await openGame(context, baseUrl, storage);
     await page.goto(`${baseUrl}?testHook&benchHook`);
     await titleTime(page);
@@ -217,9 +217,7 @@ export async function reloadRound(
       openings[key] = { first, second };
     }
     return { titleMs, tapToMainMs, openings };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export interface ScreenFrames {
@@ -244,8 +242,7 @@ export async function steadyScreens(
   baseUrl: string,
   storage: Record<string, string>,
 ): Promise<SteadyResults> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  try {
+  return inFreshContext(browser, async (context) => {
     const page = await openGame(context, baseUrl, storage);
     await page.goto(`${baseUrl}?testHook&benchHook`);
     await titleTime(page);
@@ -291,7 +288,5 @@ export async function steadyScreens(
     await page.evaluate(CYCLE_PANELS(keys, HEAP_ROUNDS));
     const heap = { beforeBytes, afterBytes: await heapNow(), rounds: HEAP_ROUNDS };
     return { frames, heap };
-  } finally {
-    await context.close();
-  }
+  });
 }

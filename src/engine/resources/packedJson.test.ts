@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_ASSETS_ROOT } from '../headless/FsAssetSource';
@@ -6,19 +6,11 @@ import { JsonAsset } from '../assets';
 import type { AssetSource } from './AssetSource';
 import { Resources } from './Resources';
 import { packJson, unpackJson } from './packedJson';
+import { bundleFileList } from '../../../tools/build/bundleFiles';
 
 /** Every JSON file under the bundle folder, by its path inside it. */
 function bundleJsonFiles(): string[] {
-  const out: string[] = [];
-  const walk = (dir: string) => {
-    for (const e of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, e.name);
-      if (e.isDirectory()) walk(full);
-      else if (e.name.endsWith('.json')) out.push(path.relative(DEFAULT_ASSETS_ROOT, full).split(path.sep).join('/'));
-    }
-  };
-  walk(DEFAULT_ASSETS_ROOT);
-  return out.sort();
+  return bundleFileList(DEFAULT_ASSETS_ROOT).filter((f) => f.endsWith('.json'));
 }
 
 /** What the loader makes of a text, through the same path the game loads tables by. */
